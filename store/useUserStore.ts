@@ -1,0 +1,115 @@
+import { create } from 'zustand';
+
+import { readStoredToken, removeStoredToken, writeStoredToken } from '../services/authToken';
+import { logWarning } from '../services/logger';
+import { storage, STORAGE_NAME } from '../services/storage';
+import type { OnboardingData, SessionUser } from './sessionTypes';
+
+export type { OnboardingData, SessionUser } from './sessionTypes';
+
+export const AUTH_TOKEN_KEY = '@velumora_auth_token';
+export const AUTH_USER_KEY = '@velumora_auth_user';
+
+export function createDefaultOnboardingData(): OnboardingData {
+  return {
+    name: '',
+    socialGender: '',
+    biologicalGender: null,
+    education: '',
+    occupation: '',
+    age: 0,
+    height: 0,
+    weight: 0,
+    activityLevel: 'sedentary',
+    targetWeight: 0,
+    targetWeeklyPaceKg: 0.5,
+    allergies: [],
+  };
+}
+
+export interface UserState {
+  token: string | null;
+  user: SessionUser | null;
+  triage: unknown;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  onboarding: OnboardingData;
+  setAuth: (token: string, user: SessionUser) => Promise<void>;
+  logout: () => Promise<void>;
+  loadStoredAuth: () => Promise<void>;
+  updateUser: (partial: Partial<SessionUser>) => void;
+  setOnboardingData: (partial: Partial<OnboardingData>) => void;
+  setTriage: (triage: unknown) => void;
+  resetOnboardingData: () => void;
+}
+
+export const useUserStore = create<UserState>()((set, get) => ({
+  token: null,
+  user: null,
+  triage: null,
+  isAuthenticated: false,
+  isLoading: true,
+  onboarding: createDefaultOnboardingData(),
+
+  setAuth: async (token, user) => {
+    try {
+      await writeStoredToken(token);
+      await storage.setItem(AUTH_USER_KEY, JSON.stringify(user));
+    } catch (error) {
+      logWarning(`Failed to persist auth to ${STORAGE_NAME}:`, error);
+    }
+    set({ token, user, isAuthenticated: true, isLoading: false });
+  },
+
+  logout: async () => {
+    // Both removals are attempted: one failing must not leave the other half of the session behind.
+    try {
+      await removeStoredToken();
+    } catch (error) {
+      logWarning(`Failed to clear auth from ${STORAGE_NAME}:`, error);
+    }
+    try {
+      await storage.removeItem(AUTH_USER_KEY);
+    } catch (error) {
+      logWarning(`Failed to clear auth from ${STORAGE_NAME}:`, error);
+    }
+    set({
+      token: null,
+      user: null,
+      isAuthenticated: false,
+      isLoading: false,
+      onboarding: createDefaultOnboardingData(),
+    });
+  },
+
+  loadStoredAuth: async () => {
+    try {
+      const token = await readStoredToken();
+      const userText = await storage.getItem(AUTH_USER_KEY);
+      const user: unknown = userText ? JSON.parse(userText) : null;
+      if (typeof token === 'string' && token !== '' && user) {
+        set({ token, user: user as SessionUser, isAuthenticated: true, isLoading: false });
+        return;
+      }
+    } catch (error) {
+      logWarning(`Failed to load stored auth from ${STORAGE_NAME}:`, error);
+    }
+    set({ token: null, user: null, isAuthenticated: false, isLoading: false });
+  },
+
+  updateUser: (partial) => {
+    const current = get().user;
+    if (!current) return;
+    const next: SessionUser = { ...current, ...partial };
+    set({ user: next });
+    storage.setItem(AUTH_USER_KEY, JSON.stringify(next)).catch((error: unknown) => {
+      logWarning(`Failed to update user in ${STORAGE_NAME}:`, error);
+    });
+  },
+
+  setOnboardingData: (partial) => set({ onboarding: { ...get().onboarding, ...partial } }),
+  setTriage: (triage) => set({ triage }),
+  resetOnboardingData: () => set({ onboarding: createDefaultOnboardingData() }),
+}));
+
+export default useUserStore;
