@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { SECURE_TOKEN_KEY } from '../services/authToken';
+import { AUTH_USER_KEY, createDefaultOnboardingData, useUserStore } from './useUserStore';
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const initialState = useUserStore.getState();
+
+beforeEach(async () => {
+  secureValues.clear();
+  await AsyncStorage.clear();
+  useUserStore.setState(initialState, true);
+  jest.restoreAllMocks();
+});
+
+const user = { id: 'u1', email: 'sari@example.com', profile: { name: 'Sari', weight: 80 }, allergies: [] };
+
+describe('loadStoredAuth', () => {
+  it('starts loading and ends signed out on a fresh install', async () => {
+    expect(useUserStore.getState().isLoading).toBe(true);
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState()).toMatchObject({ isLoading: false, isAuthenticated: false, token: null, user: null });
+  });
+
+  it('restores a stored token and user', async () => {
+    secureValues.set(SECURE_TOKEN_KEY, 'tok-1');
+    await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user));
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState()).toMatchObject({ isAuthenticated: true, isLoading: false, token: 'tok-1', user });
+  });
+
+  it('warns once and signs out on an unreadable user, leaving both keys stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secureValues.set(SECURE_TOKEN_KEY, 'tok-1');
+    await AsyncStorage.setItem(AUTH_USER_KEY, '{not json');
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState()).toMatchObject({ isAuthenticated: false, isLoading: false });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe('Failed to load stored auth from AsyncStorage:');
+    expect(secureValues.get(SECURE_TOKEN_KEY)).toBe('tok-1');
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBe('{not json');
+  });
+
+  it.each([
+    ['a user stored as null', 'tok-1', 'null'],
+    ['a token without a user', 'tok-1', null],
+    ['a user without a token', null, JSON.stringify(user)],
+    ['an empty token', '', JSON.stringify(user)],
+  ])('signs out without a warning for %s', async (_label, token, userText) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (token !== null) secureValues.set(SECURE_TOKEN_KEY, token);
+    if (userText !== null) await AsyncStorage.setItem(AUTH_USER_KEY, userText);
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState().isAuthenticated).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('setAuth and logout', () => {
+  it('stores the session before switching state, and a sign-out removes it but keeps other keys', async () => {
+    await AsyncStorage.setItem('@velumora_recent_foods', '[]');
+    await useUserStore.getState().setAuth('tok-2', user);
+    expect(secureValues.get(SECURE_TOKEN_KEY)).toBe('tok-2');
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(user);
+    expect(useUserStore.getState()).toMatchObject({ isAuthenticated: true, token: 'tok-2' });
+
+    useUserStore.getState().setOnboardingData({ targetWeeklyPaceKg: 0.75, activityLevel: 'active' });
+    await useUserStore.getState().logout();
+    expect(useUserStore.getState()).toMatchObject({ isAuthenticated: false, token: null, user: null, isLoading: false });
+    expect(useUserStore.getState().onboarding).toEqual(createDefaultOnboardingData());
+    expect(secureValues.has(SECURE_TOKEN_KEY)).toBe(false);
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('@velumora_recent_foods')).toBe('[]');
+  });
+
+  it('signs in for this run when storage rejects the writes, and is signed out after a restart', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
+    await useUserStore.getState().setAuth('tok-3', user);
+    expect(useUserStore.getState().isAuthenticated).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Failed to persist auth to AsyncStorage:', 'disk full');
+    // the user write was skipped after the token write failed
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+
+    useUserStore.setState(initialState, true);
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('still removes the stored user when removing the token fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await useUserStore.getState().setAuth('tok-4', user);
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await useUserStore.getState().logout();
+    expect(warn).toHaveBeenCalledWith('Failed to clear auth from AsyncStorage:', 'locked');
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    expect(useUserStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('updateUser', () => {
+  it('does nothing while signed out', async () => {
+    useUserStore.getState().updateUser({ email: 'x@example.com' });
+    expect(useUserStore.getState().user).toBeNull();
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+  });
+
+  it('replaces a nested profile whole, keeps other keys and stores the result', async () => {
+    await useUserStore.getState().setAuth('tok-5', { ...user, allergies: [{ allergyName: 'Udang' }] });
+    useUserStore.getState().updateUser({ profile: { targetWeight: 70 } });
+    const next = useUserStore.getState().user;
+    expect(next?.profile).toEqual({ targetWeight: 70 });
+    expect(next?.allergies).toEqual([{ allergyName: 'Udang' }]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(next);
+  });
+
+  it('keeps the newer user in memory when the write fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await useUserStore.getState().setAuth('tok-6', user);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    useUserStore.getState().updateUser({ email: 'new@example.com' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(useUserStore.getState().user?.email).toBe('new@example.com');
+    expect(warn).toHaveBeenCalledWith('Failed to update user in AsyncStorage:', 'quota');
+  });
+});
