@@ -1,0 +1,59 @@
+// Test helper: answers requests of `api` without a network and records what was sent.
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { api } from './client';
+
+export interface ScriptedAnswer {
+  status?: number;
+  data?: unknown;
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  params: unknown;
+  body: unknown;
+  headers: AxiosHeaders;
+}
+
+export function scriptApi(
+  answer: ScriptedAnswer | ((config: InternalAxiosRequestConfig) => ScriptedAnswer) = {},
+) {
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      params: config.params,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      headers: AxiosHeaders.from(config.headers),
+    });
+    const { status = 200, data = '' } = typeof answer === 'function' ? answer(config) : answer;
+    const response: AxiosResponse = {
+      data,
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+      request: {},
+    };
+    if (status >= 400) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+  api.defaults.adapter = adapter;
+  return sent;
+}
