@@ -1,0 +1,25 @@
+import { config } from './tokens';
+
+export {
+  colorScales,
+  semanticColors,
+  themeTokens,
+  typography,
+  radii,
+  spacing,
+  platformFontFamily,
+  config,
+  SCALE_STEPS,
+  SCALE_NAMES,
+} from './tokens';
+export type {
+  ColorScale,
+  ScaleName,
+  ScaleStep,
+  SemanticColorRole,
+  TextRole,
+  ThemeColorName,
+  ThemeColors,
+} from './tokens';
+
+export default config;
