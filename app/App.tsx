@@ -9,6 +9,7 @@ import { useAppUpdates } from '../store/useAppUpdates';
 import { useUserStore } from '../store/useUserStore';
 import { config } from '../theme';
 import { KitProvider } from '../theme/kit';
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';
 
@@ -31,7 +32,7 @@ export function App() {
         {isLoading ? (
           <SplashScreen />
         ) : (
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <RootNavigator />
           </NavigationContainer>
         )}
