@@ -9,6 +9,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/baseline/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // Node scripts and config files run outside the app bundle.
+    files: ['scripts/**/*.js', '*.config.js', 'app.config.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

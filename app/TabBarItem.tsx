@@ -30,6 +30,7 @@ function TabBarItemView({
       testID={testID ?? `tab-bar-item-${routeName}`}
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -28,10 +28,17 @@ export async function watchForTestId(page: Page, testId: string): Promise<void> 
   await page.addInitScript((id) => {
     const w = window as unknown as Record<string, boolean>;
     w[`__saw_${id}`] = false;
-    const check = () => {
-      if (document.querySelector(`[data-testid="${id}"]`)) w[`__saw_${id}`] = true;
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    const selector = `[data-testid="${id}"]`;
+    // Read from the records, removed nodes too: the element may be gone when the callback runs.
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of [...Array.from(record.addedNodes), ...Array.from(record.removedNodes)]) {
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
+            w[`__saw_${id}`] = true;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
   }, testId);
 }
 
