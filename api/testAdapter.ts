@@ -12,6 +12,8 @@ import { api } from './client';
 export interface ScriptedAnswer {
   status?: number;
   data?: unknown;
+  // Fails as a dropped connection does: no response, code ERR_NETWORK.
+  networkError?: boolean;
 }
 
 export interface SentRequest {
@@ -23,7 +25,9 @@ export interface SentRequest {
 }
 
 export function scriptApi(
-  answer: ScriptedAnswer | ((config: InternalAxiosRequestConfig) => ScriptedAnswer) = {},
+  answer:
+    | ScriptedAnswer
+    | ((config: InternalAxiosRequestConfig) => ScriptedAnswer | Promise<ScriptedAnswer>) = {},
 ) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -34,7 +38,11 @@ export function scriptApi(
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       headers: AxiosHeaders.from(config.headers),
     });
-    const { status = 200, data = '' } = typeof answer === 'function' ? answer(config) : answer;
+    const scripted = typeof answer === 'function' ? await answer(config) : answer;
+    if (scripted.networkError) {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    }
+    const { status = 200, data = '' } = scripted;
     const response: AxiosResponse = {
       data,
       status,
