@@ -1,0 +1,79 @@
+import Info from 'lucide-react-native/icons/info';
+import { useState } from 'react';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { semanticColors } from '../theme';
+import { Icon } from '../theme/kit';
+import { ClinicalInfoModal } from './ClinicalInfoModal';
+import { getClinicalTooltip, type ClinicalTermKey } from './clinicalTooltips';
+
+export type HitSlopInput = number | Insets;
+
+export interface ClinicalInfoButtonProps {
+  termKey: ClinicalTermKey;
+  /** Edge of the information icon; the pressable box is 4 points larger. */
+  size?: number;
+  color?: string;
+  hitSlop?: HitSlopInput;
+  accessibilityLabel?: string;
+  /** Applied last. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const MIN_TOUCH = 44;
+const MIN_SLOP = 12;
+
+export function clinicalInfoButtonBoxSize(size: number): number {
+  return size + 4;
+}
+
+/**
+ * The touch extension of the information button: a number on every side, four sides as
+ * given, or by default enough on each side to reach 44 points (never less than 12).
+ */
+export function clinicalInfoButtonHitSlop(size: number, hitSlop?: HitSlopInput): Insets {
+  if (typeof hitSlop === 'number') {
+    return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
+  }
+  if (hitSlop) return hitSlop;
+  const side = Math.max(MIN_SLOP, Math.ceil((MIN_TOUCH - clinicalInfoButtonBoxSize(size)) / 2));
+  return { top: side, bottom: side, left: side, right: side };
+}
+
+export function ClinicalInfoButton({
+  termKey,
+  size = 18,
+  color = semanticColors.primaryPressed,
+  hitSlop,
+  accessibilityLabel,
+  style,
+}: ClinicalInfoButtonProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const tooltip = getClinicalTooltip(termKey);
+  if (!tooltip) return null;
+  const box = clinicalInfoButtonBoxSize(size);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel || `Informasi klinis: ${tooltip.term}`}
+        hitSlop={clinicalInfoButtonHitSlop(size, hitSlop)}
+        onPress={() => setIsOpen(true)}
+        style={[
+          {
+            width: box,
+            height: box,
+            marginLeft: 4,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          style,
+        ]}
+      >
+        <Icon as={Info} size={size} color={color} strokeWidth={2.2} />
+      </Pressable>
+      <ClinicalInfoModal isOpen={isOpen} onClose={() => setIsOpen(false)} tooltip={tooltip} />
+    </>
+  );
+}
