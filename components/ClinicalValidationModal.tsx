@@ -39,9 +39,8 @@ const FEMALE_FLOOR = 1200;
 const MAX_HEIGHT_SHARE = 0.88;
 
 /**
- * The texts of the sheet. A missing sex counts as male here (validateCaloricSafetyFloor counts it
- * as female), and
- * the target is compared unrounded but shown rounded.
+ * The texts of the sheet. A missing sex counts as male here (validateCaloricSafetyFloor counts
+ * it as female), and the target is compared unrounded but shown rounded.
  */
 export function clinicalValidationContent({
   isSpecialistVerified = false,
