@@ -1,0 +1,185 @@
+import X from 'lucide-react-native/icons/x';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { useSafeAreaInsets } from '../services/safeArea';
+import { radii, semanticColors, typography } from '../theme';
+import { Icon, KitModal } from '../theme/kit';
+
+export interface BottomSheetShellProps {
+  isOpen: boolean;
+  /** Called by the close button, a backdrop tap and the device's back action. */
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  headerLeftIcon?: ReactNode;
+  children?: ReactNode;
+  /** Fixed band under the scrolling body, for action buttons. */
+  footer?: ReactNode;
+  /** Identifier of the panel. */
+  testID?: string;
+  /** Highest share of the screen's height the panel may take (0.88 when not given). */
+  maxHeightFraction?: number;
+  /** Spoken label of the close button ("Tutup" when not given). */
+  closeAccessibilityLabel?: string;
+  /** Identifier of the close button; the panel's identifier + "-close-button" when not given. */
+  closeTestID?: string;
+  closeIconSize?: number;
+  /** Spoken label of the backdrop ("Tutup lembar" when not given). */
+  backdropAccessibilityLabel?: string;
+  showsVerticalScrollIndicator?: boolean;
+}
+
+export const SHEET_MAX_WIDTH = 520;
+export const SHEET_MAX_HEIGHT_FRACTION = 0.88;
+const BACKDROP_OPACITY = 0.55;
+
+function maxHeightOf(fraction: number | undefined): DimensionValue {
+  const share =
+    typeof fraction === 'number' && Number.isFinite(fraction) && fraction > 0 && fraction <= 1
+      ? fraction
+      : SHEET_MAX_HEIGHT_FRACTION;
+  return `${Math.round(share * 1000) / 10}%`;
+}
+
+export function BottomSheetShell({
+  isOpen,
+  onClose,
+  title,
+  subtitle,
+  headerLeftIcon,
+  children,
+  footer,
+  testID,
+  maxHeightFraction,
+  closeAccessibilityLabel = 'Tutup',
+  closeTestID,
+  closeIconSize = 20,
+  backdropAccessibilityLabel = 'Tutup lembar',
+  showsVerticalScrollIndicator = true,
+}: BottomSheetShellProps) {
+  const insets = useSafeAreaInsets();
+  // The sheet never hides itself: every way out goes through the caller's onClose.
+  if (!isOpen) return null;
+
+  return (
+    <KitModal
+      isOpen
+      onClose={onClose}
+      size="lg"
+      placement="bottom"
+      testID={testID}
+      backdropAccessibilityLabel={backdropAccessibilityLabel}
+      backdropStyle={styles.backdrop}
+      contentStyle={[
+        styles.panel,
+        { maxHeight: maxHeightOf(maxHeightFraction), paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        {headerLeftIcon}
+        <View style={styles.headerText}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        <Pressable
+          testID={closeTestID ?? (testID ? `${testID}-close-button` : undefined)}
+          accessibilityRole="button"
+          accessibilityLabel={closeAccessibilityLabel}
+          onPress={onClose}
+          style={styles.closeButton}
+        >
+          <Icon as={X} size={closeIconSize} color={semanticColors.foreground} />
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        // A tap on a field or button in the body acts at once instead of only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </KitModal>
+  );
+}
+
+const fontFamily = typography.fontFamily || undefined;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: semanticColors.dimmedBackdrop, opacity: BACKDROP_OPACITY },
+  panel: {
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: semanticColors.surface,
+    borderTopLeftRadius: radii.sheetTop,
+    borderTopRightRadius: radii.sheetTop,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    overflow: 'hidden',
+    shadowColor: semanticColors.foregroundStrong,
+    shadowOffset: { width: 0, height: -8 },
+    shadowOpacity: 0.08,
+    shadowRadius: 32,
+    elevation: 10,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    marginTop: 10,
+    marginBottom: 6,
+    borderRadius: radii.pill,
+    backgroundColor: semanticColors.borderSubtle,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: semanticColors.borderHairline,
+  },
+  headerText: { flex: 1, minWidth: 0, gap: 2 },
+  title: {
+    fontFamily,
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: semanticColors.foreground,
+  },
+  subtitle: {
+    fontFamily,
+    fontSize: 12,
+    lineHeight: 16,
+    color: semanticColors.foregroundMuted,
+  },
+  closeButton: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.pill,
+    backgroundColor: semanticColors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 20, paddingVertical: 16 },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: semanticColors.borderHairline,
+    backgroundColor: semanticColors.surface,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+});
+
+export default BottomSheetShell;

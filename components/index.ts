@@ -1,0 +1,23 @@
+// One place to take the shared components from; each also stays importable from its own module.
+export { PrimaryPillButton } from './PrimaryPillButton';
+export type { PrimaryPillButtonProps, PrimaryPillButtonVariant } from './PrimaryPillButton';
+export { FormInputRow } from './FormInputRow';
+export type { FormInputRowProps, FormInputRowVariant } from './FormInputRow';
+export { SegmentedPillControl } from './SegmentedPillControl';
+export type { SegmentedOption, SegmentedPillControlProps } from './SegmentedPillControl';
+export { StatusTrackBar } from './StatusTrackBar';
+export type { StatusTrackBarProps, TrackStatus } from './StatusTrackBar';
+export { BottomSheetShell } from './BottomSheetShell';
+export type { BottomSheetShellProps } from './BottomSheetShell';
+export { OnboardingStepHeader } from './OnboardingStepHeader';
+export type { OnboardingHeaderTheme, OnboardingStepHeaderProps } from './OnboardingStepHeader';
+export { StatBentoCard } from './StatBentoCard';
+export type { StatBentoCardProps, StatBentoVariant } from './StatBentoCard';
+export { HeaderActionBar } from './HeaderActionBar';
+export type { HeaderActionBarProps } from './HeaderActionBar';
+export { MascotImage } from './MascotImage';
+export type { MascotImageProps } from './MascotImage';
+export { ClinicalInfoButton } from './ClinicalInfoButton';
+export type { ClinicalInfoButtonProps } from './ClinicalInfoButton';
+export { ClinicalInfoBadge } from './ClinicalInfoBadge';
+export type { ClinicalInfoBadgeProps } from './ClinicalInfoBadge';
