@@ -1,0 +1,60 @@
+import type { HabitDefinition } from '../types';
+
+// The id equals the code: the app ticks its built-in list by code before the server answers,
+// and those ticks must land on the same habit.
+export const DAILY_HABITS: readonly HabitDefinition[] = [
+  {
+    id: 'water_2l',
+    code: 'water_2l',
+    title: 'Minum Air Putih 2 Liter',
+    description: 'Cukupi hidrasi harian minimal 8 gelas air bersih.',
+    targetCount: 8,
+    unit: 'gelas',
+    category: 'nutrition',
+  },
+  {
+    id: 'veg_fruit_2p',
+    code: 'veg_fruit_2p',
+    title: 'Sayur & Buah 2 Porsi',
+    description: 'Konsumsi minimal 2 porsi serat sayur & buah segar.',
+    targetCount: 2,
+    unit: 'porsi',
+    category: 'nutrition',
+  },
+  {
+    id: 'limit_fried_1p',
+    code: 'limit_fried_1p',
+    title: 'Batasi Gorengan / UPF',
+    description: 'Batasi makanan olahan gorengan maksimal 1 porsi/hari.',
+    targetCount: 1,
+    unit: 'porsi',
+    category: 'nutrition',
+  },
+  {
+    id: 'no_late_snack',
+    code: 'no_late_snack',
+    title: 'Hindari Ngemil > 20:00 WIB',
+    description: 'Hindari makan berat atau camilan manis di atas jam 20.00.',
+    targetCount: 1,
+    unit: 'hari',
+    category: 'nutrition',
+  },
+  {
+    id: 'walk_30m',
+    code: 'walk_30m',
+    title: 'Jalan Kaki 30 Menit / 6.000 Langkah',
+    description: 'Aktivitas fisik ringan 30 menit atau 6.000 langkah.',
+    targetCount: 30,
+    unit: 'menit',
+    category: 'activity',
+  },
+  {
+    id: 'sleep_7h',
+    code: 'sleep_7h',
+    title: 'Tidur Teratur Minimal 7 Jam',
+    description: 'Istirahat malam berkualitas minimal 7 jam.',
+    targetCount: 7,
+    unit: 'jam',
+    category: 'sleep',
+  },
+];
