@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { PARTICIPANT, sawTestId, seedSession, watchForTestId } from './support';
+import { resetServer, sawTestId, seedSignedInParticipant, watchForTestId } from './support';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
 
 test('a first start shows the splash, then the intro', async ({ page }) => {
   await watchForTestId(page, 'splash-screen');
@@ -11,7 +15,7 @@ test('a first start shows the splash, then the intro', async ({ page }) => {
 });
 
 test('a stored session opens the main tabs, and the tab bar switches tabs', async ({ page }) => {
-  await seedSession(page, 'token-e2e', PARTICIPANT);
+  await seedSignedInParticipant(page, { withProfile: true });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
@@ -32,8 +36,7 @@ test('a stored session opens the main tabs, and the tab bar switches tabs', asyn
 });
 
 test('a stored session without a profile opens the identity step', async ({ page }) => {
-  const { profile: _profile, ...withoutProfile } = PARTICIPANT;
-  await seedSession(page, 'token-e2e', withoutProfile);
+  await seedSignedInParticipant(page);
   await page.goto('/');
   await expect(page.getByTestId('onboarding-identity-screen')).toBeVisible();
 });

@@ -50,3 +50,54 @@ export async function resetServer(): Promise<void> {
   const res = await fetch(`${API_URL}/__test__/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
 }
+
+export interface SeededUser {
+  access_token: string;
+  user: Record<string, unknown>;
+  profile?: Record<string, unknown> | null;
+}
+
+// A participant created on the dev server, with a live session token.
+export async function seedUser(fields: Record<string, unknown>): Promise<SeededUser> {
+  const res = await fetch(`${API_URL}/__test__/seed-user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  if (!res.ok) throw new Error(`seed-user failed: ${res.status} ${await res.text()}`);
+  return (await res.json()) as SeededUser;
+}
+
+// The same participant already signed in on the device, as sign-in would have stored them.
+export async function seedSignedInParticipant(
+  page: Page,
+  fields: Record<string, unknown> = {},
+): Promise<SeededUser> {
+  const seeded = await seedUser({ email: 'sari.e2e@example.com', password: 'rahasia-sari', ...fields });
+  const user = seeded.profile ? { ...seeded.user, profile: seeded.profile } : seeded.user;
+  await seedSession(page, seeded.access_token, user);
+  return seeded;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+export async function receivedRequests(): Promise<RecordedRequest[]> {
+  const res = await fetch(`${API_URL}/__test__/requests`);
+  if (!res.ok) throw new Error(`requests failed: ${res.status}`);
+  return (await res.json()) as RecordedRequest[];
+}
+
+// Makes the next matching requests fail, stall or answer as given.
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${API_URL}/__test__/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`fault failed: ${res.status} ${await res.text()}`);
+}
