@@ -1,0 +1,103 @@
+// The day's habit checklist: the built-in list, reading the server's list, and the progress.
+import type { HabitItem } from '../../api/types';
+import { roundHalfUp } from '../../clinical';
+
+function builtIn(
+  code: string,
+  title: string,
+  description: string,
+  targetCount: number,
+  unit: string,
+  category: HabitItem['category'],
+): HabitItem {
+  return { id: code, code, title, description, targetCount, unit, category, isCompleted: false };
+}
+
+export const DEFAULT_DAILY_HABITS: readonly HabitItem[] = Object.freeze([
+  builtIn(
+    'water_2l',
+    'Minum Air Putih 2 Liter',
+    'Cukupi hidrasi harian minimal 8 gelas air bersih.',
+    8,
+    'gelas',
+    'nutrition',
+  ),
+  builtIn(
+    'veg_fruit_2p',
+    'Sayur & Buah 2 Porsi',
+    'Konsumsi minimal 2 porsi serat sayur & buah segar.',
+    2,
+    'porsi',
+    'nutrition',
+  ),
+  builtIn(
+    'limit_fried_1p',
+    'Batasi Gorengan / UPF',
+    'Batasi makanan olahan gorengan maksimal 1 porsi/hari.',
+    1,
+    'porsi',
+    'nutrition',
+  ),
+  builtIn(
+    'no_late_snack',
+    'Hindari Ngemil > 20:00 WIB',
+    'Hindari makan berat atau camilan manis di atas jam 20.00.',
+    1,
+    'hari',
+    'nutrition',
+  ),
+  builtIn(
+    'walk_30m',
+    'Jalan Kaki 30 Menit / 6.000 Langkah',
+    'Aktivitas fisik ringan 30 menit atau 6.000 langkah.',
+    30,
+    'menit',
+    'activity',
+  ),
+  builtIn(
+    'sleep_7h',
+    'Tidur Teratur Minimal 7 Jam',
+    'Istirahat malam berkualitas minimal 7 jam.',
+    7,
+    'jam',
+    'sleep',
+  ),
+]);
+
+export interface HabitProgress {
+  completedCount: number;
+  totalCount: number;
+  percentage: number;
+}
+
+export function calculateHabitProgress(habits: readonly HabitItem[]): HabitProgress {
+  const totalCount = habits.length;
+  const completedCount = habits.filter((habit) => habit.isCompleted).length;
+  const percentage = totalCount > 0 ? roundHalfUp((completedCount / totalCount) * 100) : 0;
+  return { completedCount, totalCount, percentage };
+}
+
+function isHabit(value: unknown): value is HabitItem {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number';
+}
+
+/**
+ * The server's list when the answer holds a non-empty `habits` list, else null (keep the list
+ * shown). Entries without a usable id are skipped: a tick could not name them.
+ */
+export function readHabitList(answer: unknown): HabitItem[] | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const habits = (answer as { habits?: unknown }).habits;
+  if (!Array.isArray(habits)) return null;
+  const list = habits.filter(isHabit);
+  return list.length > 0 ? list : null;
+}
+
+/** Flips every item with this id; used for a tick and again for undoing a failed one. */
+export function flipHabit(habits: readonly HabitItem[], id: HabitItem['id']): HabitItem[] {
+  return habits.map((habit) =>
+    habit.id === id ? { ...habit, isCompleted: !habit.isCompleted } : habit,
+  );
+}

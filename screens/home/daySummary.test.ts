@@ -1,0 +1,80 @@
+import type { NutritionDaySummary } from '../../api/types';
+import {
+  buildRecentActivity,
+  hasAnyMealLogged,
+  parseDaySummary,
+  readConsumedTotals,
+} from './daySummary';
+
+const food = (foodName: string, loggedDate?: string) => ({ foodName, loggedDate });
+
+describe('recent activity', () => {
+  it('shows the three newest of four, undated ones last', () => {
+    const summary: NutritionDaySummary = {
+      breakdown: {
+        breakfast: { items: [food('Undated'), food('Bubur', '2026-01-05T07:00:00Z')] },
+        lunch: { items: [food('Soto', '2026-01-05T12:30:00Z')] },
+        snack: { items: [food('Pisang', '2026-01-05T10:00:00Z')] },
+      },
+    };
+    expect(buildRecentActivity(summary).map((e) => [e.food.foodName, e.mealType])).toEqual([
+      ['Soto', 'lunch'],
+      ['Pisang', 'snack'],
+      ['Bubur', 'breakfast'],
+    ]);
+  });
+
+  it('keeps meal order for equal or unreadable times', () => {
+    const summary: NutritionDaySummary = {
+      breakdown: {
+        breakfast: { items: [food('A', 'garbage'), food('B')] },
+        dinner: { items: [food('C', 'also garbage')] },
+      },
+    };
+    expect(buildRecentActivity(summary).map((e) => e.food.foodName)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('is empty without a summary or a breakdown', () => {
+    expect(buildRecentActivity(null)).toEqual([]);
+    expect(buildRecentActivity({ totalCalories: 100 })).toEqual([]);
+  });
+});
+
+describe('reading the summary answer', () => {
+  it('drops figures that are not numbers and malformed foods', () => {
+    const summary = parseDaySummary({
+      totalCalories: '600',
+      totalFat: 12,
+      breakdown: {
+        lunch: {
+          totalCalories: 'x',
+          items: [null, { foodName: 'Soto', calories: '300', portionSize: 200 }],
+        },
+        dinner: 'nope',
+        brunch: { items: [{ foodName: 'unknown meal' }] },
+      },
+    });
+    expect(summary).toEqual({
+      totalFat: 12,
+      breakdown: { lunch: { items: [{ foodName: 'Soto', portionSize: 200 }] } },
+    });
+    expect(readConsumedTotals(summary)).toEqual({ calories: 0, carbs: 0, protein: 0, fat: 12 });
+  });
+
+  it.each([[''], [null], ['text'], [[1, 2]]])(
+    'is null for an answer that is no record: %j',
+    (answer) => {
+      expect(parseDaySummary(answer)).toBeNull();
+    },
+  );
+});
+
+describe('any meal logged', () => {
+  it.each([
+    [null, false],
+    [{ breakdown: { lunch: { items: [] } } }, false],
+    [{ breakdown: { snack: { items: [food('Pisang')] } } }, true],
+  ])('%j -> %p', (summary, expected) => {
+    expect(hasAnyMealLogged(summary)).toBe(expected);
+  });
+});

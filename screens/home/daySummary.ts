@@ -1,0 +1,122 @@
+// Reading the day's nutrition summary as the server sends it, and the figures the home draws
+// from it.
+import type {
+  LoggedFood,
+  MealBreakdownEntry,
+  MealType,
+  NutritionDaySummary,
+} from '../../api/types';
+import { MEAL_TYPES } from '../../clinical';
+
+const SUMMARY_NUMBER_KEYS = [
+  'tdee',
+  'targetCalories',
+  'totalCalories',
+  'totalCarbs',
+  'totalProtein',
+  'totalFat',
+] as const;
+const FOOD_NUMBER_KEYS = ['portionSize', 'calories', 'protein', 'carbs', 'fat'] as const;
+
+export const RECENT_ACTIVITY_LIMIT = 3;
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function parseLoggedFood(value: unknown): LoggedFood | null {
+  if (!isRecord(value)) return null;
+  const food: LoggedFood = { ...value };
+  // A figure that is not a number is dropped, so the drawing shows its stand-in instead.
+  for (const key of FOOD_NUMBER_KEYS) if (!isFiniteNumber(food[key])) delete food[key];
+  if (typeof food.foodName !== 'string') delete food.foodName;
+  if (typeof food.loggedDate !== 'string') delete food.loggedDate;
+  return food;
+}
+
+function parseMealEntry(value: unknown): MealBreakdownEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry: MealBreakdownEntry = {};
+  if (isFiniteNumber(value.totalCalories)) entry.totalCalories = value.totalCalories;
+  if (Array.isArray(value.items)) {
+    entry.items = value.items.map(parseLoggedFood).filter((f): f is LoggedFood => f !== null);
+  }
+  return entry;
+}
+
+/**
+ * The summary as the screens read it, or null when the answer is no record at all. Numbers
+ * that are not numbers are left out, so each use falls back to its own stand-in.
+ */
+export function parseDaySummary(answer: unknown): NutritionDaySummary | null {
+  if (!isRecord(answer)) return null;
+  const summary: NutritionDaySummary = { ...answer };
+  for (const key of SUMMARY_NUMBER_KEYS) if (!isFiniteNumber(summary[key])) delete summary[key];
+  delete summary.breakdown;
+  if (isRecord(answer.breakdown)) {
+    const breakdown: Partial<Record<MealType, MealBreakdownEntry>> = {};
+    for (const meal of MEAL_TYPES) {
+      const entry = parseMealEntry(answer.breakdown[meal]);
+      if (entry) breakdown[meal] = entry;
+    }
+    summary.breakdown = breakdown;
+  }
+  return summary;
+}
+
+export interface ConsumedTotals {
+  calories: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+}
+
+export function readConsumedTotals(summary?: NutritionDaySummary | null): ConsumedTotals {
+  return {
+    calories: summary?.totalCalories ?? 0,
+    carbs: summary?.totalCarbs ?? 0,
+    protein: summary?.totalProtein ?? 0,
+    fat: summary?.totalFat ?? 0,
+  };
+}
+
+export function mealItems(
+  summary: NutritionDaySummary | null | undefined,
+  meal: MealType,
+): LoggedFood[] {
+  return summary?.breakdown?.[meal]?.items ?? [];
+}
+
+export function hasAnyMealLogged(summary?: NutritionDaySummary | null): boolean {
+  return MEAL_TYPES.some((meal) => mealItems(summary, meal).length > 0);
+}
+
+export interface RecentActivityEntry {
+  food: LoggedFood;
+  mealType: MealType;
+}
+
+function loggedTime(food: LoggedFood): number {
+  const time = typeof food.loggedDate === 'string' ? Date.parse(food.loggedDate) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** The newest logged foods of the day, newest first; undated ones count as the oldest. */
+export function buildRecentActivity(
+  summary?: NutritionDaySummary | null,
+  limit = RECENT_ACTIVITY_LIMIT,
+): RecentActivityEntry[] {
+  const entries = MEAL_TYPES.flatMap((mealType) =>
+    mealItems(summary, mealType).map((food) => ({ food, mealType, time: loggedTime(food) })),
+  );
+  // Array.prototype.sort is stable, so equal times keep the meal-by-meal order. Comparing
+  // instead of subtracting keeps two undated entries (-Infinity each) equal.
+  entries.sort((a, b) => (a.time === b.time ? 0 : a.time > b.time ? -1 : 1));
+  return entries.slice(0, limit).map(({ food, mealType }) => ({ food, mealType }));
+}

@@ -1,0 +1,102 @@
+// The day's energy figures the home and the nutrition diary both draw: one rule, so the two
+// screens can never disagree on the target of the same day.
+import type { NutritionDaySummary } from '../../api/types';
+import {
+  calculateCalorieTarget,
+  calculateDefaultMacroTargets,
+  calculateTdee,
+  type MacroTargets,
+} from '../../clinical';
+
+/** Used when neither the profile nor the day's summary gives a TDEE. */
+export const FALLBACK_TDEE = 2200;
+// A target no more than this far below the weight counts as keeping the weight.
+const MAINTENANCE_TOLERANCE_KG = 0.2;
+
+/** The profile values the target rule reads; anything unreadable is left out. */
+export interface TargetProfile {
+  statusBmr?: number;
+  activityLevel?: string;
+  weight?: number;
+  targetWeight?: number;
+  biologicalGender?: string;
+}
+
+export interface DayCalorieTargets {
+  tdee: number;
+  isMaintenance: boolean;
+  /** The device's own target, used whenever the summary gives none. */
+  computedTarget: number;
+  /** The summary's `targetCalories` when it gives one, else the computed target. */
+  targetCalories: number;
+  macroTargets: MacroTargets;
+}
+
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+// "Given" in the server's sense: a number other than 0.
+function nonZero(value: unknown): number | undefined {
+  const n = finiteNumber(value);
+  return n === undefined || n === 0 ? undefined : n;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function readTargetProfile(profile: unknown): TargetProfile {
+  if (typeof profile !== 'object' || profile === null) return {};
+  const p = profile as Record<string, unknown>;
+  return {
+    statusBmr: finiteNumber(p.statusBmr),
+    activityLevel: nonEmptyText(p.activityLevel),
+    weight: finiteNumber(p.weight),
+    targetWeight: finiteNumber(p.targetWeight),
+    biologicalGender: nonEmptyText(p.biologicalGender),
+  };
+}
+
+/** Both weights set and not 0, and the target at most 0.2 kg below the weight. */
+export function isMaintenanceProfile(profile: TargetProfile): boolean {
+  const weight = nonZero(profile.weight);
+  const target = nonZero(profile.targetWeight);
+  return (
+    weight !== undefined && target !== undefined && target >= weight - MAINTENANCE_TOLERANCE_KG
+  );
+}
+
+/** The sex the energy targets assume: the profile's, else "male". */
+export function targetSex(profile: TargetProfile): string {
+  return profile.biologicalGender ?? 'male';
+}
+
+export function resolveDayTdee(
+  profile: TargetProfile,
+  summary?: NutritionDaySummary | null,
+): number {
+  const bmr = nonZero(profile.statusBmr);
+  if (bmr !== undefined && profile.activityLevel !== undefined) {
+    return calculateTdee(bmr, profile.activityLevel);
+  }
+  return nonZero(summary?.tdee) ?? FALLBACK_TDEE;
+}
+
+/** TDEE, maintenance flag, the day's calorie target and the macro targets of that target. */
+export function resolveDayCalorieTargets(
+  profile: TargetProfile,
+  summary?: NutritionDaySummary | null,
+): DayCalorieTargets {
+  const tdee = resolveDayTdee(profile, summary);
+  const isMaintenance = isMaintenanceProfile(profile);
+  const computedTarget = calculateCalorieTarget(tdee, isMaintenance, targetSex(profile));
+  const targetCalories = nonZero(summary?.targetCalories) ?? computedTarget;
+  return {
+    tdee,
+    isMaintenance,
+    computedTarget,
+    targetCalories,
+    macroTargets: calculateDefaultMacroTargets(targetCalories),
+  };
+}

@@ -1,0 +1,261 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  api,
+  DEFAULT_MOCK_PREDICTION,
+  fetchClinicalTriage,
+  fetchCurrentPrediction,
+} from '../../api';
+import type { PredictionSnapshot } from '../../api';
+import type { ClinicalTriage, MealType, NutritionDaySummary } from '../../api/types';
+import type { MainTabParamList, RootStackParamList } from '../../app/navigationTypes';
+import { generateContextualAiTip, inferMealTypeFromCurrentTime } from '../../clinical';
+import { showAlert } from '../../services/alerts';
+import { logWarning } from '../../services/logger';
+import { useUserStore } from '../../store/useUserStore';
+import {
+  buildRecentActivity,
+  hasAnyMealLogged,
+  parseDaySummary,
+  readConsumedTotals,
+} from './daySummary';
+import {
+  displayNameOf,
+  greetingForHour,
+  resolveHomeScreeningGate,
+  screeningBadgeFor,
+  shownWeightsOf,
+  specialistVerificationOf,
+  TIP_TARGET_STEPS,
+} from './homeRules';
+import { readTargetProfile, resolveDayCalorieTargets, targetSex } from './homeTargets';
+import type { ToastVariant } from './ToastFeedbackBanner';
+import { useHomeSteps } from './useHomeSteps';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Home'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+export interface HomeToast {
+  visible: boolean;
+  message: string;
+  variant: ToastVariant;
+}
+
+export interface FoodSearchState {
+  isOpen: boolean;
+  mealType: MealType;
+  isMealTypeLocked: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function allergyNamesOf(allergies: unknown): string[] {
+  if (!Array.isArray(allergies)) return [];
+  return allergies
+    .map((item) => (isRecord(item) ? item.allergyName : undefined))
+    .filter((name): name is string => typeof name === 'string');
+}
+
+/** The home dashboard's state, loads, derived figures and actions. */
+export function useHomeData() {
+  const navigation = useNavigation<HomeNavigation>();
+  const user = useUserStore((s) => s.user);
+  const logout = useUserStore((s) => s.logout);
+  const loadStoredAuth = useUserStore((s) => s.loadStoredAuth);
+
+  const [summary, setSummary] = useState<NutritionDaySummary | null>(null);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [foodSearch, setFoodSearch] = useState<FoodSearchState>(() => ({
+    isOpen: false,
+    mealType: inferMealTypeFromCurrentTime(),
+    isMealTypeLocked: false,
+  }));
+  const [toast, setToast] = useState<HomeToast>({
+    visible: false,
+    message: '',
+    variant: 'success',
+  });
+  const [prediction, setPrediction] = useState<PredictionSnapshot | null>(null);
+  const [isValidationOpen, setValidationOpen] = useState(false);
+  const [triage, setTriage] = useState<ClinicalTriage | null>(null);
+
+  const showToast = useCallback((message: string, variant: ToastVariant = 'success') => {
+    setToast({ visible: true, message, variant });
+  }, []);
+  // Kept the same from one drawing to the next: the banner restarts its timer when it changes.
+  const hideToast = useCallback(() => setToast((current) => ({ ...current, visible: false })), []);
+
+  const steps = useHomeSteps({ showToast });
+  const { loadTodaySteps, initPedometer } = steps;
+
+  const loadTodaySummary = useCallback(async () => {
+    try {
+      // No date: today on the server's terms.
+      const { data } = await api.get<unknown>('/nutrition/summary/today');
+      const next = parseDaySummary(data);
+      if (next) setSummary(next);
+    } catch (error) {
+      logWarning('Could not load today nutrition summary:', error);
+    }
+  }, []);
+
+  const loadPrediction = useCallback(async () => {
+    try {
+      setPrediction(await fetchCurrentPrediction());
+    } catch (error) {
+      logWarning('Could not load prediction:', error);
+      setPrediction(DEFAULT_MOCK_PREDICTION);
+    }
+  }, []);
+
+  const loadTriage = useCallback(async () => {
+    try {
+      const answer = await fetchClinicalTriage();
+      setTriage(isRecord(answer) ? answer : null);
+    } catch {
+      // Without a triage the card stays as it was (absent at first).
+    }
+  }, []);
+
+  const firstShowStarted = useRef(false);
+  useEffect(() => {
+    // Each home screen loads once, when it is created; coming back into view loads nothing.
+    if (firstShowStarted.current) return;
+    firstShowStarted.current = true;
+    void loadStoredAuth();
+    void loadTodaySummary();
+    void loadTodaySteps();
+    void loadPrediction();
+    initPedometer();
+    void loadTriage();
+  }, [loadStoredAuth, loadTodaySummary, loadTodaySteps, loadPrediction, initPedometer, loadTriage]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    // The habits are left alone: the card keeps the day's ticks.
+    await Promise.allSettled([
+      loadStoredAuth(),
+      loadTodaySummary(),
+      loadTodaySteps(),
+      loadPrediction(),
+      loadTriage(),
+    ]);
+    setRefreshing(false);
+  }, [loadStoredAuth, loadTodaySummary, loadTodaySteps, loadPrediction, loadTriage]);
+
+  // ---- derived figures ----
+  const profile = user?.profile;
+  const targetProfile = useMemo(() => readTargetProfile(profile), [profile]);
+  const targets = resolveDayCalorieTargets(targetProfile, summary);
+  const consumed = readConsumedTotals(summary);
+
+  const screeningGate = user?.screeningGate;
+  const medicalConditions = user?.medicalConditions;
+  const gate = useMemo(
+    () => resolveHomeScreeningGate({ screeningGate, profile, medicalConditions }),
+    [screeningGate, profile, medicalConditions],
+  );
+  const recentActivity = useMemo(() => buildRecentActivity(summary), [summary]);
+  const verification = useMemo(() => specialistVerificationOf(user), [user]);
+  const allergies = user?.allergies;
+  const aiTip = useMemo(
+    () =>
+      generateContextualAiTip({
+        caloriesConsumed: consumed.calories,
+        targetCalories: targets.targetCalories,
+        stepsCount: steps.stepCount,
+        targetSteps: TIP_TARGET_STEPS,
+        isSpecialistVerified: verification.isSpecialistVerified,
+        specialistName: verification.specialistName,
+        allergyNames: allergyNamesOf(allergies),
+      }),
+    [consumed.calories, targets.targetCalories, steps.stepCount, verification, allergies],
+  );
+
+  // ---- actions ----
+  const openFoodSearch = useCallback((lockedMealType?: MealType) => {
+    setFoodSearch({
+      isOpen: true,
+      mealType: lockedMealType ?? inferMealTypeFromCurrentTime(),
+      isMealTypeLocked: lockedMealType !== undefined,
+    });
+  }, []);
+  const closeFoodSearch = useCallback(
+    () => setFoodSearch((current) => ({ ...current, isOpen: false })),
+    [],
+  );
+
+  const handleNavigateAiPlanner = useCallback(() => {
+    try {
+      // From the home tab the tab navigator takes the name and selects its tab.
+      navigation.navigate('AiPlanner');
+    } catch {
+      showAlert(
+        'Rencana Menu AI',
+        'Fitur Rekomendasi Menu AI sedang dalam proses sinkronisasi pakar gizi.',
+      );
+    }
+  }, [navigation]);
+
+  const actions = useMemo(
+    () => ({
+      openFoodSearch,
+      closeFoodSearch,
+      handleRefresh,
+      handleNavigateAiPlanner,
+      openIdentity: () => navigation.navigate('OnboardingIdentity'),
+      openForecastCalculator: () => navigation.navigate('Forecast', { initialTab: 'calculator' }),
+      openForecast: () => navigation.navigate('Forecast'),
+      openAssessment: () => navigation.navigate('Assessment'),
+      openConsultation: () => navigation.navigate('Consultation'),
+      signOut: () => void logout(),
+      openValidation: () => setValidationOpen(true),
+      closeValidation: () => setValidationOpen(false),
+      showToast,
+      hideToast,
+    }),
+    [
+      openFoodSearch,
+      closeFoodSearch,
+      handleRefresh,
+      handleNavigateAiPlanner,
+      navigation,
+      logout,
+      showToast,
+      hideToast,
+    ],
+  );
+
+  return {
+    greeting: greetingForHour(new Date().getHours()),
+    displayName: displayNameOf(user),
+    screeningBadge: screeningBadgeFor(profile, gate),
+    summary,
+    isRefreshing,
+    targets,
+    consumed,
+    bmr: targetProfile.statusBmr,
+    biologicalGender: targetSex(targetProfile),
+    anyMealLogged: hasAnyMealLogged(summary),
+    recentActivity,
+    shownWeights: shownWeightsOf(profile),
+    prediction,
+    triage,
+    aiTip,
+    isValidationOpen,
+    foodSearch,
+    toast,
+    steps,
+    loadTodaySummary,
+    actions,
+  };
+}
+
+export type HomeData = ReturnType<typeof useHomeData>;
