@@ -278,6 +278,20 @@ describe('FoodSearchModal categories and paging', () => {
     expect(searches(sent)).toHaveLength(2);
   });
 
+  it('lets a category search replace a typed search still waiting', async () => {
+    jest.useFakeTimers();
+    const { sent } = await openSheet(MANY);
+    fireEvent.changeText(screen.getByTestId('food-search-input'), 'jeruk');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Buah' }));
+    act(() => jest.advanceTimersByTime(1000));
+    await screen.findByTestId('food-card-202');
+    expect(searches(sent)).toEqual([
+      { page: 1, limit: 20 },
+      { q: 'jeruk', page: 1, limit: 60 },
+    ]);
+    expect(screen.queryByTestId('food-card-204')).toBeNull();
+  });
+
   it('fetches the next page at the end of the list, dropping foods already held', async () => {
     const { sent } = await openSheet(MANY);
     const count = () => screen.getByTestId('search-results-count');

@@ -42,10 +42,10 @@ describe('FoodCard', () => {
   });
 
   it.each([
-    [NASI_PUTIH, 'Makanan Pokok'],
-    [food(8, 'Papeda'), 'Kuliner Lokal'],
-    [food(9, 'Ayam Goreng', { category: 'sayuran' }), 'Sayuran'],
-  ])('shows the category of %j as %j', (item, label) => {
+    ['a server category', NASI_PUTIH, 'Makanan Pokok'],
+    ['a category text in any case', food(9, 'Ayam Goreng', { category: 'sayuran' }), 'Sayuran'],
+    ['a name no rule places', food(8, 'Papeda'), 'Kuliner Lokal'],
+  ])('shows the category for %s', (_, item, label) => {
     renderCard(item);
     expect(screen.getByText(label)).toBeTruthy();
   });

@@ -169,9 +169,13 @@ export function useFoodSearchSheet({
       if (chip === ALL_FOODS_CATEGORY) return;
       // A category filters what is held; fetch a bigger first page only when too little is held.
       const needsMore = results.length === 0 || (hasMore && results.length < CATEGORY_PAGE_LIMIT);
-      if (needsMore) void performSearch(query, 1, false, chip);
+      if (!needsMore) return;
+      // This search already carries the text typed so far; a pending one would only replace
+      // its bigger page with a smaller one.
+      cancelPendingSearch();
+      void performSearch(query, 1, false, chip);
     },
-    [performSearch, results.length, hasMore, query],
+    [performSearch, cancelPendingSearch, results.length, hasMore, query],
   );
 
   const handleLoadMore = useCallback(() => {
