@@ -109,7 +109,9 @@ function serve(overrides: Record<string, Answer> = {}) {
 }
 
 const named = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.url}`).sort();
-const homeRequests = (sent: SentRequest[]) => named(sent).filter((r) => HOME_REQUESTS.includes(r));
+// The nutrition tab asks for the same summary, but always for a day it names.
+const homeRequests = (sent: SentRequest[]) =>
+  named(sent.filter((r) => r.params === undefined)).filter((r) => HOME_REQUESTS.includes(r));
 
 // Lets every request still in flight answer and be applied.
 async function settle() {
@@ -148,7 +150,7 @@ describe('what the home loads', () => {
   });
 
   it('loads nothing again when it comes back into view', async () => {
-    const sent = await openHome();
+    const sent = await openHome(PARTICIPANT, { 'GET /nutrition/history': { data: [] } });
     act(() => navigationRef.navigate('MainTabs', { screen: 'Nutrition' }));
     act(() => navigationRef.navigate('MainTabs', { screen: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lihat Detail Prediksi' }));
