@@ -95,7 +95,10 @@ const styles = StyleSheet.create({
     color: semanticColors.foreground,
   },
   field: {
+    // A browser's input has a wide natural width; without a zero basis it pushes "+" out.
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     minHeight: 48,
     borderRadius: radii.input,
     borderWidth: 1,
