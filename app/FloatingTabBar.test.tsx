@@ -12,6 +12,7 @@ jest.mock('../services/keyboard', () => ({
     keyboardListeners.push(listener);
     return () => keyboardListeners.splice(keyboardListeners.indexOf(listener), 1);
   },
+  subscribeKeyboardHeight: () => () => {},
   dismissKeyboard: () => {},
 }));
 
