@@ -46,7 +46,9 @@ describe('local day keys', () => {
   it('writes the local year, month and day with two-digit fields', () => {
     expect(getLocalDateKey(new Date(2026, 0, 5, 0, 30))).toBe('2026-01-05');
     expect(getLocalDateKey(new Date(2026, 11, 31, 23, 59, 59, 999))).toBe('2026-12-31');
-    expect(startOfLocalDay(new Date(2026, 2, 9, 18, 45)).getTime()).toBe(new Date(2026, 2, 9).getTime());
+    expect(startOfLocalDay(new Date(2026, 2, 9, 18, 45)).getTime()).toBe(
+      new Date(2026, 2, 9).getTime(),
+    );
   });
 
   // Jakarta is UTC+7 all year: 00:30 local on 5 January is still 4 January in UTC.

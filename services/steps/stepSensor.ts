@@ -10,7 +10,8 @@ function androidPermissions(): ActivityRecognitionPermissions | null {
   return {
     permission: PermissionsAndroid.PERMISSIONS?.ACTIVITY_RECOGNITION,
     check: (permission) => PermissionsAndroid.check(permission as Permission),
-    request: async (permission) => String(await PermissionsAndroid.request(permission as Permission)),
+    request: async (permission) =>
+      String(await PermissionsAndroid.request(permission as Permission)),
     grantedResult: PermissionsAndroid.RESULTS?.GRANTED,
   };
 }

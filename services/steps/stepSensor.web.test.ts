@@ -34,7 +34,10 @@ it.each([[undefined], ['0'], ['true']])(
 );
 
 it('lets the page configure and feed the counter in the test build', async () => {
-  window.__velumoraStepSensorConfig = { available: true, permission: { status: 'granted', granted: true } };
+  window.__velumoraStepSensorConfig = {
+    available: true,
+    permission: { status: 'granted', granted: true },
+  };
   const sensor = loadWebSensor('1');
   await expect(sensor.isAvailableAsync()).resolves.toBe(true);
   await expect(sensor.getPermissionsAsync()).resolves.toMatchObject({ granted: true });

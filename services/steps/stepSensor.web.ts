@@ -1,4 +1,8 @@
-import { createFakeStepSensor, type FakeStepSensorControls, type FakeStepSensorState } from './fakeStepSensor';
+import {
+  createFakeStepSensor,
+  type FakeStepSensorControls,
+  type FakeStepSensorState,
+} from './fakeStepSensor';
 import type { StepSensor } from './stepSensorTypes';
 
 export type * from './stepSensorTypes';

@@ -72,7 +72,10 @@ describe('getStoredDailySteps', () => {
   });
 
   it("reads today's local day when no day is given", async () => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 5, 0, 30), doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 5, 0, 30),
+      doNotFake: ['setImmediate', 'nextTick'],
+    });
     await AsyncStorage.setItem(KEY, '{"steps":42}');
     await expect(getStoredDailySteps()).resolves.toBe(42);
   });
@@ -89,13 +92,17 @@ describe('saveStoredDailySteps', () => {
     ['stores 0 for a count that is not a number over nothing', null, Number.NaN, undefined, 0],
     ['stores 0 when forced with a negative count', 5000, -3, { force: true }, 0],
   ])('%s', async (_case, stored, count, options, expected) => {
-    if (stored !== null) await AsyncStorage.setItem(KEY, JSON.stringify({ date: DAY, steps: stored }));
+    if (stored !== null)
+      await AsyncStorage.setItem(KEY, JSON.stringify({ date: DAY, steps: stored }));
     await expect(saveStoredDailySteps(DAY, count, options)).resolves.toBe(expected);
     expect(await storedRecord()).toMatchObject({ date: DAY, steps: expected });
   });
 
   it('writes the day, the total and the time of the write, also when nothing changed', async () => {
-    jest.useFakeTimers({ now: new Date('2026-01-04T17:30:00.000Z'), doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers({
+      now: new Date('2026-01-04T17:30:00.000Z'),
+      doNotFake: ['setImmediate', 'nextTick'],
+    });
     await AsyncStorage.setItem(KEY, '{"date":"2026-01-05","steps":900,"updatedAt":"old"}');
     await saveStoredDailySteps(DAY, 100);
     expect(await AsyncStorage.getItem(KEY)).toBe(
@@ -184,7 +191,11 @@ describe('sensor permission', () => {
   });
 
   it.each([
-    ['no sensor', { available: false, permission: { status: 'granted', granted: true } }, 'unavailable'],
+    [
+      'no sensor',
+      { available: false, permission: { status: 'granted', granted: true } },
+      'unavailable',
+    ],
     ['granted flag', { permission: { granted: true } }, 'granted'],
     ['granted status', { permission: { status: 'granted', granted: false } }, 'granted'],
     [
@@ -198,7 +209,11 @@ describe('sensor permission', () => {
       'undetermined',
     ],
     ['denied', { permission: { status: 'denied', canAskAgain: true } }, 'denied'],
-    ['undetermined', { permission: { status: 'undetermined', canAskAgain: false } }, 'undetermined'],
+    [
+      'undetermined',
+      { permission: { status: 'undetermined', canAskAgain: false } },
+      'undetermined',
+    ],
     ['no status and no asking again', { permission: { canAskAgain: false } }, 'denied'],
     ['no status at all', { permission: {} }, 'undetermined'],
     ['an unknown status', { permission: { status: 'limited' } }, 'undetermined'],
@@ -251,7 +266,9 @@ describe('sensor permission', () => {
 
   it('gives false with a warning when the prompt fails', async () => {
     const { stepSensor } = jest.requireMock('./stepSensor');
-    jest.spyOn(stepSensor, 'requestPermissionsAsync').mockRejectedValueOnce(new Error('no activity'));
+    jest
+      .spyOn(stepSensor, 'requestPermissionsAsync')
+      .mockRejectedValueOnce(new Error('no activity'));
     await expect(requestPedometerPermission()).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('Error requesting pedometer permission:', 'no activity');
   });
@@ -262,7 +279,12 @@ describe('getDailyStepCount', () => {
   const end = new Date(2026, 0, 5, 14, 0);
 
   it("gives the stored total on Android and never asks the sensor's history", async () => {
-    sensor.configure({ isAndroid: true, available: true, permission: { granted: true }, history: 9000 });
+    sensor.configure({
+      isAndroid: true,
+      available: true,
+      permission: { granted: true },
+      history: 9000,
+    });
     await AsyncStorage.setItem(KEY, '{"steps":4000}');
     await expect(getDailyStepCount(start, end)).resolves.toBe(4000);
     expect(sensor.historyCalls()).toEqual([]);
@@ -334,7 +356,10 @@ describe('watchStepCount', () => {
     });
     const handle = watchStepCount(() => {});
     expect(() => handle.remove()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('Pedometer watchStepCount not supported or failed:', 'not supported');
+    expect(warn).toHaveBeenCalledWith(
+      'Pedometer watchStepCount not supported or failed:',
+      'not supported',
+    );
   });
 
   it('logs a failed removal and goes no further', () => {

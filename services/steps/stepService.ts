@@ -46,14 +46,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export async function getStoredDailySteps(dateKey: LocalDateKey = getLocalDateKey()): Promise<number> {
+export async function getStoredDailySteps(
+  dateKey: LocalDateKey = getLocalDateKey(),
+): Promise<number> {
   try {
     const text = await storage.getItem(dailyStepsKey(dateKey));
     if (!text) return 0;
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) return 0;
     const { steps } = record;
-    return typeof steps === 'number' && Number.isFinite(steps) && steps >= 0 ? Math.floor(steps) : 0;
+    return typeof steps === 'number' && Number.isFinite(steps) && steps >= 0
+      ? Math.floor(steps)
+      : 0;
   } catch (error) {
     logWarning('Error reading stored daily steps:', error);
     return 0;
@@ -77,11 +81,19 @@ function inDayQueue(dateKey: LocalDateKey, save: () => Promise<number>): Promise
   return next;
 }
 
-async function writeDailySteps(dateKey: LocalDateKey, count: unknown, force: boolean): Promise<number> {
+async function writeDailySteps(
+  dateKey: LocalDateKey,
+  count: unknown,
+  force: boolean,
+): Promise<number> {
   const normalized = normalizeSteps(count);
   const stored = await getStoredDailySteps(dateKey);
   const total = force ? normalized : Math.max(stored, normalized);
-  const record: DailyStepRecord = { date: dateKey, steps: total, updatedAt: new Date().toISOString() };
+  const record: DailyStepRecord = {
+    date: dateKey,
+    steps: total,
+    updatedAt: new Date().toISOString(),
+  };
   try {
     await storage.setItem(dailyStepsKey(dateKey), JSON.stringify(record));
   } catch (error) {
@@ -209,9 +221,14 @@ export function watchStepCount(onReading: (steps: number) => void): StepSubscrip
 }
 
 /** Reports a day's total to the server; a failure reaches the caller. */
-export async function syncStepsToBackend(stepsCount: number, loggedDate?: string): Promise<unknown> {
+export async function syncStepsToBackend(
+  stepsCount: number,
+  loggedDate?: string,
+): Promise<unknown> {
   const body: StepsLogRequest =
-    typeof loggedDate === 'string' && loggedDate !== '' ? { stepsCount, loggedDate } : { stepsCount };
+    typeof loggedDate === 'string' && loggedDate !== ''
+      ? { stepsCount, loggedDate }
+      : { stepsCount };
   const { data } = await api.post<unknown>('/steps/log', body);
   return data;
 }
