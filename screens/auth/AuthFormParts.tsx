@@ -1,8 +1,11 @@
 // Pieces the sign-in and sign-up forms share.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormInputRow } from '../../components/FormInputRow';
+import { useSafeAreaInsets } from '../../services/safeArea';
 import { radii, semanticColors, spacing, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
 
@@ -86,6 +89,98 @@ export function AuthTextLink({
     >
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
+  );
+}
+
+// The page both forms stand on: back to Intro, the heading, the error box, then the form.
+export function AuthFormFrame({
+  testID,
+  idPrefix,
+  title,
+  line,
+  error,
+  onBack,
+  children,
+}: {
+  testID: string;
+  idPrefix: string;
+  title: string;
+  line: string;
+  error: string;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={authFormStyles.root} testID={testID}>
+      <ScrollView
+        // A tap on the button or a link acts at once, even with the keyboard open.
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          authFormStyles.content,
+          { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 },
+        ]}
+      >
+        <AuthBackButton testID={`${idPrefix}-back-button`} onPress={onBack} />
+        <AuthHeading title={title} line={line} />
+        <AuthErrorBox testID={`${idPrefix}-error`} message={error} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+// E-mail and password with its show/hide toggle, as both forms ask for them.
+export function AuthCredentialFields({
+  idPrefix,
+  inputHeight,
+  email,
+  onEmailChange,
+  password,
+  onPasswordChange,
+  isPasswordShown,
+  onTogglePassword,
+}: {
+  idPrefix: string;
+  inputHeight: number;
+  email: string;
+  onEmailChange: (text: string) => void;
+  password: string;
+  onPasswordChange: (text: string) => void;
+  isPasswordShown: boolean;
+  onTogglePassword: () => void;
+}) {
+  return (
+    <>
+      <FormInputRow
+        testID={`${idPrefix}-email-input`}
+        label="Email"
+        value={email}
+        onChangeText={onEmailChange}
+        placeholder="nama@email.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        inputHeight={inputHeight}
+      />
+      <FormInputRow
+        testID={`${idPrefix}-password-input`}
+        label="Kata Sandi"
+        value={password}
+        onChangeText={onPasswordChange}
+        placeholder="••••••••"
+        secureTextEntry={!isPasswordShown}
+        autoCapitalize="none"
+        inputHeight={inputHeight}
+        rightElement={
+          <PasswordVisibilityToggle
+            testID={`${idPrefix}-password-toggle`}
+            isShown={isPasswordShown}
+            onPress={onTogglePassword}
+          />
+        }
+      />
+    </>
   );
 }
 
