@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } fr
 import { useSafeAreaInsets } from '../services/safeArea';
 import { radii, semanticColors, typography } from '../theme';
 import { Icon, KitModal } from '../theme/kit';
+import { sheetStyles } from './sheetStyles';
 
 export interface BottomSheetShellProps {
   isOpen: boolean;
@@ -30,9 +31,8 @@ export interface BottomSheetShellProps {
   showsVerticalScrollIndicator?: boolean;
 }
 
-export const SHEET_MAX_WIDTH = 520;
+export { SHEET_MAX_WIDTH } from './sheetStyles';
 export const SHEET_MAX_HEIGHT_FRACTION = 0.88;
-const BACKDROP_OPACITY = 0.55;
 
 function maxHeightOf(fraction: number | undefined): DimensionValue {
   const share =
@@ -70,13 +70,13 @@ export function BottomSheetShell({
       placement="bottom"
       testID={testID}
       backdropAccessibilityLabel={backdropAccessibilityLabel}
-      backdropStyle={styles.backdrop}
+      backdropStyle={sheetStyles.backdrop}
       contentStyle={[
-        styles.panel,
+        sheetStyles.panel,
         { maxHeight: maxHeightOf(maxHeightFraction), paddingBottom: insets.bottom },
       ]}
     >
-      <View style={styles.handle} />
+      <View style={[sheetStyles.handle, styles.handle]} />
       <View style={styles.header}>
         {headerLeftIcon}
         <View style={styles.headerText}>
@@ -112,32 +112,7 @@ export function BottomSheetShell({
 const fontFamily = typography.fontFamily || undefined;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: semanticColors.dimmedBackdrop, opacity: BACKDROP_OPACITY },
-  panel: {
-    width: '100%',
-    maxWidth: SHEET_MAX_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: semanticColors.surface,
-    borderTopLeftRadius: radii.sheetTop,
-    borderTopRightRadius: radii.sheetTop,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    overflow: 'hidden',
-    shadowColor: semanticColors.foregroundStrong,
-    shadowOffset: { width: 0, height: -8 },
-    shadowOpacity: 0.08,
-    shadowRadius: 32,
-    elevation: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    marginTop: 10,
-    marginBottom: 6,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.borderSubtle,
-  },
+  handle: { marginTop: 10, marginBottom: 6 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

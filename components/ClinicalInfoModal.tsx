@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { useSafeAreaInsets } from '../services/safeArea';
 import { colorScales, radii, semanticColors } from '../theme';
+import { sheetStyles } from './sheetStyles';
 import {
   Button,
   ButtonText,
@@ -45,10 +46,10 @@ export function ClinicalInfoModal({ isOpen, onClose, tooltip }: ClinicalInfoModa
       size="lg"
       testID="clinical-info-sheet"
       backdropAccessibilityLabel="Tutup lembar"
-      backdropStyle={styles.backdrop}
-      contentStyle={[styles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+      backdropStyle={sheetStyles.backdrop}
+      contentStyle={[sheetStyles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
     >
-      <View style={styles.handle} />
+      <View style={[sheetStyles.handle, styles.handle]} />
 
       <HStack space="3" style={styles.header}>
         <View style={styles.iconCircle}>
@@ -138,29 +139,7 @@ export function ClinicalInfoModal({ isOpen, onClose, tooltip }: ClinicalInfoModa
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: semanticColors.dimmedBackdrop, opacity: 0.55 },
-  panel: {
-    maxWidth: 520,
-    backgroundColor: semanticColors.surface,
-    borderTopLeftRadius: radii.sheetTop,
-    borderTopRightRadius: radii.sheetTop,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    overflow: 'hidden',
-    shadowColor: semanticColors.foregroundStrong,
-    shadowOffset: { width: 0, height: -8 },
-    shadowOpacity: 0.08,
-    shadowRadius: 32,
-    elevation: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    marginTop: 10,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.borderSubtle,
-  },
+  handle: { marginTop: 10 },
   header: {
     alignItems: 'center',
     paddingHorizontal: 20,

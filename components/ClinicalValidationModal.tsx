@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { CLINICAL_STANDARDS_INFO, formatPlainNumber, roundHalfUp } from '../clinical';
 import { useSafeAreaInsets } from '../services/safeArea';
 import { colorScales, radii, semanticColors } from '../theme';
+import { sheetStyles } from './sheetStyles';
 import { Button, ButtonText, Heading, HStack, Icon, KitModal, Text, VStack } from '../theme/kit';
 
 export interface ClinicalValidationModalProps {
@@ -105,11 +106,11 @@ export function ClinicalValidationModal({
       size="lg"
       testID="clinical-validation-sheet"
       backdropAccessibilityLabel="Tutup lembar"
-      backdropStyle={styles.backdrop}
-      contentStyle={[styles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+      backdropStyle={sheetStyles.backdrop}
+      contentStyle={[sheetStyles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
     >
       <View style={styles.header}>
-        <View style={styles.handle} />
+        <View style={[sheetStyles.handle, styles.handle]} />
         <HStack space="3" style={styles.headerRow}>
           <View style={[styles.shieldBadge, { borderColor: ring }]}>
             <Icon as={ShieldCheck} size={22} color={ring} />
@@ -250,35 +251,13 @@ export function ClinicalValidationModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: semanticColors.dimmedBackdrop, opacity: 0.55 },
-  panel: {
-    maxWidth: 520,
-    backgroundColor: semanticColors.surface,
-    borderTopLeftRadius: radii.sheetTop,
-    borderTopRightRadius: radii.sheetTop,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    overflow: 'hidden',
-    shadowColor: semanticColors.foregroundStrong,
-    shadowOffset: { width: 0, height: -8 },
-    shadowOpacity: 0.08,
-    shadowRadius: 32,
-    elevation: 10,
-  },
   header: {
     backgroundColor: semanticColors.velumoraInk,
     paddingHorizontal: 20,
     paddingTop: 10,
     paddingBottom: 18,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    marginBottom: 14,
-    borderRadius: radii.pill,
-    backgroundColor: colorScales.inkBlack[800],
-  },
+  handle: { marginBottom: 14, backgroundColor: colorScales.inkBlack[800] },
   headerRow: { alignItems: 'center' },
   shieldBadge: {
     width: 44,
