@@ -299,6 +299,21 @@ describe('getDailyStepCount', () => {
     expect(await storedRecord()).toMatchObject({ date: DAY, steps: 6100 });
   });
 
+  it('does not bring back a total corrected while the sensor was answering', async () => {
+    const { stepSensor } = jest.requireMock('./stepSensor');
+    let answer: (reading: { steps: number }) => void = () => {};
+    jest
+      .spyOn(stepSensor, 'getStepCountAsync')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await AsyncStorage.setItem(KEY, '{"steps":5000}');
+    const count = getDailyStepCount(start, end);
+    await new Promise((resolve) => setImmediate(resolve));
+    await saveStoredDailySteps(DAY, 2000, { force: true });
+    answer({ steps: 300 });
+    await expect(count).resolves.toBe(5000);
+    expect(await storedRecord()).toMatchObject({ steps: 2000 });
+  });
+
   it('stores nothing for a day without steps', async () => {
     await expect(getDailyStepCount(start, end)).resolves.toBe(0);
     expect(await storedRecord()).toBeNull();

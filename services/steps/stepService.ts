@@ -184,8 +184,11 @@ export async function getDailyStepCount(start: Date, end?: Date): Promise<number
   if (stepSensor.isAndroid()) return stored;
   try {
     const reading = await stepSensor.getStepCountAsync(start, end ?? new Date());
-    const total = Math.max(normalizeSteps(reading?.steps), stored);
-    if (total > 0) await saveStoredDailySteps(dateKey, total);
+    const sensorSteps = normalizeSteps(reading?.steps);
+    const total = Math.max(sensorSteps, stored);
+    // The save merges with whatever is stored by then; handing it the total read before the
+    // sensor answered could bring back a figure the participant has since corrected.
+    if (total > 0) await saveStoredDailySteps(dateKey, sensorSteps);
     return total;
   } catch (error) {
     logWarning('Could not read the step count from the sensor, using the stored total:', error);
