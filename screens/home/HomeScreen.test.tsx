@@ -16,7 +16,8 @@ const SUMMARY_URL = 'GET /nutrition/summary/today';
 const PREDICTION_URL = 'GET /prediction/current';
 const TRIAGE_URL = 'GET /clinical/triage';
 const HABITS_URL = 'GET /habits/daily';
-const HOME_REQUESTS = [SUMMARY_URL, PREDICTION_URL, TRIAGE_URL, HABITS_URL];
+const STEPS_URL = 'GET /steps/today';
+const HOME_REQUESTS = [SUMMARY_URL, PREDICTION_URL, TRIAGE_URL, HABITS_URL, STEPS_URL];
 
 const SUMMARY = {
   tdee: 2000,
@@ -98,6 +99,7 @@ function serve(overrides: Record<string, Answer> = {}) {
     [PREDICTION_URL]: { data: PREDICTION },
     [TRIAGE_URL]: { data: TRIAGE },
     [HABITS_URL]: { data: { habits: [] } },
+    [STEPS_URL]: { data: { stepsCount: 0, caloriesBurned: 0 } },
     ...overrides,
   };
   return scriptApi((config) => {
@@ -142,7 +144,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 beforeEach(resetDevice);
 
 describe('what the home loads', () => {
-  it('loads the summary, prediction, triage and habits once when it is created', async () => {
+  it('loads the summary, steps, prediction, triage and habits once when it is created', async () => {
     const sent = await openHome();
     expect(named(sent)).toEqual([...HOME_REQUESTS].sort());
     // Today on the server's terms: no date, no parameters.
@@ -167,11 +169,11 @@ describe('what the home loads', () => {
     expect(homeRequests(sent)).toEqual([...HOME_REQUESTS, ...HOME_REQUESTS].sort());
   });
 
-  it('refreshes the summary, prediction and triage, not the habits', async () => {
+  it('refreshes the summary, steps, prediction and triage, not the habits', async () => {
     const sent = await openHome();
     sent.length = 0;
     await pullToRefresh();
-    expect(named(sent)).toEqual([SUMMARY_URL, PREDICTION_URL, TRIAGE_URL].sort());
+    expect(named(sent)).toEqual([SUMMARY_URL, PREDICTION_URL, TRIAGE_URL, STEPS_URL].sort());
   });
 
   it('re-reads the stored session on refresh', async () => {

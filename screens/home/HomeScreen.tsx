@@ -14,6 +14,7 @@ import { PredictionPreviewCard } from './sections/PredictionPreviewCard';
 import { QuickActions } from './sections/QuickActions';
 import { RecentActivity } from './sections/RecentActivity';
 import { StepsCard } from './sections/StepsCard';
+import { StepPermissionSheet } from './StepPermissionSheet';
 import { WeightCard } from './sections/WeightCard';
 import { ToastFeedbackBanner } from './ToastFeedbackBanner';
 import { useHomeData } from './useHomeData';
@@ -99,6 +100,7 @@ export function HomeScreen() {
         initialMealType={home.foodSearch.mealType}
         isMealTypeLocked={home.foodSearch.isMealTypeLocked}
       />
+      <StepPermissionSheet {...steps.sheet} />
       <ClinicalValidationModal
         isOpen={home.isValidationOpen}
         onClose={actions.closeValidation}

@@ -1,3 +1,8 @@
+import { useEffect, useState } from 'react';
+
+import type { StepPermissionSheetProps } from './StepPermissionSheet';
+import { createHomeStepTracker, INITIAL_STEP_VIEW, type HomeStepView } from './homeStepTracker';
+import { msUntilNextLocalMidnight } from './homeStepRules';
 import type { ToastVariant } from './ToastFeedbackBanner';
 
 export interface HomeStepsDeps {
@@ -17,18 +22,63 @@ export interface HomeSteps {
   /** The steps card's buttons; without them the buttons stay disabled. */
   onSyncPress?: () => void;
   onOpenCalibration?: () => void;
+  /** What the home hands its step sheet. */
+  sheet: StepPermissionSheetProps;
 }
 
-const NO_STEPS: HomeSteps = {
-  stepCount: 0,
-  stepCalories: 0,
-  isSyncing: false,
-  loadTodaySteps: async () => {},
-  initPedometer: () => {},
-};
+// The home's step counting: the sensor, the stored totals and the server's figure, kept by one
+// tracker per home screen, which lives as long as the screen and stops its sensor with it.
+export function useHomeSteps({ showToast }: HomeStepsDeps): HomeSteps {
+  const [view, setView] = useState<HomeStepView>(INITIAL_STEP_VIEW);
+  const [tracker] = useState(() => createHomeStepTracker({ onViewChange: setView, showToast }));
+  useEffect(() => {
+    tracker.setShowToast(showToast);
+  }, [tracker, showToast]);
 
-// The home's step counting plugs in here: the sensor, the stored totals and the server's
-// figure. Until it does, the card shows a day without steps and asks for nothing.
-export function useHomeSteps(_deps: HomeStepsDeps): HomeSteps {
-  return NO_STEPS;
+  useEffect(() => {
+    tracker.attach();
+    return () => tracker.dispose();
+  }, [tracker]);
+
+  // At local midnight the card turns to the new day even when no reading comes in.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(
+        () => {
+          tracker.checkDay();
+          arm();
+        },
+        msUntilNextLocalMidnight(new Date()) + 1,
+      );
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [tracker]);
+
+  const [handlers] = useState(() => ({
+    onSyncPress: () => void tracker.handleManualSyncSteps(),
+    onOpenCalibration: tracker.openSheet,
+    onRequestPermission: () => void tracker.handleRequestStepPermission(),
+    onSaveManualSteps: (steps: number) => void tracker.handleSaveManualSteps(steps),
+  }));
+
+  return {
+    stepCount: view.stepCount,
+    stepCalories: view.stepCalories,
+    isSyncing: view.isSyncing,
+    loadTodaySteps: tracker.loadTodaySteps,
+    initPedometer: tracker.initPedometer,
+    onSyncPress: handlers.onSyncPress,
+    onOpenCalibration: handlers.onOpenCalibration,
+    sheet: {
+      isOpen: view.isSheetOpen,
+      permissionStatus: view.permissionStatus,
+      currentSteps: view.stepCount,
+      onRequestPermission: handlers.onRequestPermission,
+      onSaveManualSteps: handlers.onSaveManualSteps,
+      onDismiss: tracker.closeSheet,
+      isSubmitting: view.isSheetSubmitting,
+    },
+  };
 }
