@@ -1,31 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_URL, resetServer } from './support';
+import { receivedRequests, resetServer, seedUser, type RecordedRequest } from './support';
 
 const EMAIL = 'dewi.e2e@example.com';
 const PASSWORD = 'rahasia-dewi';
 const BACKUP_KEY = `@velumora_profile_${EMAIL}`;
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function seedUser(fields: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${API_URL}/__test__/seed-user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: PASSWORD, ...fields }),
-  });
-  if (!res.ok) throw new Error(`seed-user failed: ${res.status} ${await res.text()}`);
-}
-
-async function receivedRequests(): Promise<RecordedRequest[]> {
-  const res = await fetch(`${API_URL}/__test__/requests`);
-  if (!res.ok) throw new Error(`requests failed: ${res.status}`);
-  return (await res.json()) as RecordedRequest[];
-}
+// Each test's participant, created on the server with these credentials.
+const seedParticipant = (fields: Record<string, unknown>) =>
+  seedUser({ email: EMAIL, password: PASSWORD, ...fields });
 
 // From the first start: intro, its sign-in link, the form, and "Masuk".
 async function signInFromIntro(page: Page, typedEmail: string): Promise<void> {
@@ -45,7 +28,10 @@ async function storedUser(page: Page): Promise<Record<string, unknown>> {
 
 // The login goes first and the profile request right after it.
 function signInRequests(all: RecordedRequest[]) {
-  expect(all.slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /auth/login', 'GET /profile/me']);
+  expect(all.slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /auth/login',
+    'GET /profile/me',
+  ]);
   return { login: all.filter((r) => r.path === '/auth/login') };
 }
 
@@ -53,8 +39,12 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-test('an existing participant with a server profile signs in and lands on the main tabs', async ({ page }) => {
-  await seedUser({ profile: { name: 'Dewi Server', age: 41, weight: 82, height: 160, targetWeight: 74 } });
+test('an existing participant with a server profile signs in and lands on the main tabs', async ({
+  page,
+}) => {
+  await seedParticipant({
+    profile: { name: 'Dewi Server', age: 41, weight: 82, height: 160, targetWeight: 74 },
+  });
 
   await signInFromIntro(page, `  ${EMAIL.toUpperCase()} `);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -71,8 +61,10 @@ test('an existing participant with a server profile signs in and lands on the ma
   expect(Array.isArray(user.allergies)).toBe(true);
 });
 
-test('without a server profile the device backup signs the participant in to the main tabs', async ({ page }) => {
-  await seedUser({});
+test('without a server profile the device backup signs the participant in to the main tabs', async ({
+  page,
+}) => {
+  await seedParticipant({});
   const backup = {
     profile: {
       name: 'Dewi Cadangan',

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  API_URL,
+  callApiAs,
+  clearReceivedRequests,
   injectFault,
   receivedRequests,
   resetServer,
   seedSignedInParticipant,
-  type SeededUser,
 } from './support';
 
 const HOME_LOADS = [
@@ -19,17 +19,6 @@ const HOME_LOADS = [
 test.beforeEach(async () => {
   await resetServer();
 });
-
-// What the participant did earlier today, through the API as another phone would have.
-async function callApi(seeded: SeededUser, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${seeded.access_token}`, 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!res.ok) throw new Error(`${method} ${path} failed: ${res.status}`);
-  return (await res.json()) as Record<string, unknown>;
-}
 
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
@@ -47,16 +36,16 @@ async function tokenOnDevice(page: Page) {
 test('the home shows the day from the server and posts a habit tick', async ({ page }) => {
   const seeded = await seedSignedInParticipant(page, { withProfile: true });
   // Gado-Gado, 200 g: 274 kcal at lunch; and one habit already done today.
-  await callApi(seeded, 'POST', '/nutrition/log', {
+  await callApiAs(seeded, 'POST', '/nutrition/log', {
     foodId: 12,
     portionSize: 200,
     mealType: 'lunch',
   });
-  await callApi(seeded, 'POST', '/habits/toggle', { habitItemId: 'water_2l' });
-  const summary = await callApi(seeded, 'GET', '/nutrition/summary/today');
+  await callApiAs(seeded, 'POST', '/habits/toggle', { habitItemId: 'water_2l' });
+  const summary = await callApiAs(seeded, 'GET', '/nutrition/summary/today');
   const target = summary.targetCalories as number;
   expect(target).toBeGreaterThan(1200);
-  await fetch(`${API_URL}/__test__/requests`, { method: 'DELETE' });
+  await clearReceivedRequests();
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();

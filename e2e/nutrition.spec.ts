@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, receivedRequests, resetServer, seedSignedInParticipant } from './support';
+import { callApiAs, receivedRequests, resetServer, seedSignedInParticipant } from './support';
 
 const ZONE = 'Asia/Jakarta';
 // The diary's days are the device's: pin the browser's zone so the day is known here too.
@@ -27,12 +27,11 @@ test('the nutrition tab shows the day logged earlier and its calendar marks it',
 }) => {
   const seeded = await seedSignedInParticipant(page, { withProfile: true });
   // Gado-Gado (137 kcal per 100 g), logged straight through the server for dinner.
-  const logged = await fetch(`${API_URL}/nutrition/log`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${seeded.access_token}` },
-    body: JSON.stringify({ foodId: 12, portionSize: 200, mealType: 'dinner' }),
+  await callApiAs(seeded, 'POST', '/nutrition/log', {
+    foodId: 12,
+    portionSize: 200,
+    mealType: 'dinner',
   });
-  expect(logged.status).toBe(201);
   const today = todayKeyIn(ZONE);
 
   await page.goto('/');

@@ -43,7 +43,10 @@ export async function watchForTestId(page: Page, testId: string): Promise<void> 
 }
 
 export async function sawTestId(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => Boolean((window as unknown as Record<string, boolean>)[`__saw_${id}`]), testId);
+  return page.evaluate(
+    (id) => Boolean((window as unknown as Record<string, boolean>)[`__saw_${id}`]),
+    testId,
+  );
 }
 
 export async function resetServer(): Promise<void> {
@@ -73,7 +76,11 @@ export async function seedSignedInParticipant(
   page: Page,
   fields: Record<string, unknown> = {},
 ): Promise<SeededUser> {
-  const seeded = await seedUser({ email: 'sari.e2e@example.com', password: 'rahasia-sari', ...fields });
+  const seeded = await seedUser({
+    email: 'sari.e2e@example.com',
+    password: 'rahasia-sari',
+    ...fields,
+  });
   const user = seeded.profile ? { ...seeded.user, profile: seeded.profile } : seeded.user;
   await seedSession(page, seeded.access_token, user);
   return seeded;
@@ -100,4 +107,24 @@ export async function injectFault(fault: Record<string, unknown>): Promise<void>
     body: JSON.stringify(fault),
   });
   if (!res.ok) throw new Error(`fault failed: ${res.status} ${await res.text()}`);
+}
+
+// A call to the API as the participant's other phone would make it.
+export async function callApiAs(
+  seeded: SeededUser,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${seeded.access_token}`, 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} failed: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+export async function clearReceivedRequests(): Promise<void> {
+  await fetch(`${API_URL}/__test__/requests`, { method: 'DELETE' });
 }
