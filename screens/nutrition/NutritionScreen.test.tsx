@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/screens/nutrition/timeZoneTestEnvironment.ts
+ * @jest-environment <rootDir>/testing/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

@@ -2,7 +2,7 @@
 // itself: the sandbox's process.env is a copy, so only the worker's real one moves the clock.
 //
 //   /**
-//    * @jest-environment <rootDir>/screens/nutrition/timeZoneTestEnvironment.ts
+//    * @jest-environment <rootDir>/testing/timeZoneTestEnvironment.ts
 //    * @jest-environment-options {"timeZone": "America/New_York"}
 //    */
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
