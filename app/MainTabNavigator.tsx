@@ -1,13 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ConsultationScreen } from '../screens/consultation/ConsultationScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { NutritionScreen } from '../screens/nutrition/NutritionScreen';
-import { AiPlannerScreen } from '../screens/planner/AiPlannerScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { FloatingTabBar } from './FloatingTabBar';
 import type { MainTabParamList } from './navigationTypes';
 import { ROUTE_LABEL_MAP } from './tabLabels';
+import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -23,11 +19,11 @@ export function MainTabNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <FloatingTabBar {...props} />}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={label('Home')} />
-      <Tab.Screen name="Nutrition" component={NutritionScreen} options={label('Nutrition')} />
-      <Tab.Screen name="AiPlanner" component={AiPlannerScreen} options={label('AiPlanner')} />
-      <Tab.Screen name="Consultation" component={ConsultationScreen} options={label('Consultation')} />
-      <Tab.Screen name="Profile" component={ProfileScreen} options={label('Profile')} />
+      <Tab.Screen name="Home" component={TAB_SCREENS.Home} options={label('Home')} />
+      <Tab.Screen name="Nutrition" component={TAB_SCREENS.Nutrition} options={label('Nutrition')} />
+      <Tab.Screen name="AiPlanner" component={TAB_SCREENS.AiPlanner} options={label('AiPlanner')} />
+      <Tab.Screen name="Consultation" component={TAB_SCREENS.Consultation} options={label('Consultation')} />
+      <Tab.Screen name="Profile" component={TAB_SCREENS.Profile} options={label('Profile')} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,195 @@
+// Debian's Chromium through playwright-core, a gzip static server for the exports, and the
+// phone-like conditions every browser measure runs under.
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ensureChromium } = require('../scripts/chromium.js') as { ensureChromium: () => string | null };
+
+// A mid-range Android phone on a good mobile network: 4× slower CPU than this machine, 4G-like
+// latency and bandwidth (the same emulation DevTools offers).
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2.625,
+  cpuSlowdown: 4,
+  latencyMs: 40,
+  downloadBytesPerSecond: (9 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (1.5 * 1024 * 1024) / 8,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+// Serves a build folder as a production host would: gzip where the browser accepts it, nothing cached
+// across runs. Unknown paths get index.html.
+export async function serveBuild(dir: string, port: number): Promise<http.Server> {
+  const root = path.resolve(dir);
+  const gzipCache = new Map<string, Buffer>();
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(root, '.' + urlPath);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    const ext = path.extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    };
+    let body: Buffer = fs.readFileSync(file);
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let zipped = gzipCache.get(file);
+      if (!zipped) {
+        zipped = zlib.gzipSync(body, { level: 9 });
+        gzipCache.set(file, zipped);
+      }
+      body = zipped;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers).end(body);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return server;
+}
+
+export const serverUrl = (server: http.Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+export async function closeServer(server: http.Server | undefined): Promise<void> {
+  if (!server) return;
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = ensureChromium();
+  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH).');
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-extensions',
+    '--js-flags=--expose-gc',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, args, headless: true });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+// A fresh profile (empty cache and storage) under the phone's CPU and network.
+export async function openPhonePage(browser: Browser, timezoneId = 'Asia/Jakarta'): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PHONE.userAgent,
+    locale: 'id-ID',
+    timezoneId,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.downloadBytesPerSecond,
+    uploadThroughput: PHONE.uploadBytesPerSecond,
+  });
+  return { context, page, cdp };
+}
+
+// Installed before the app's code: waits for the element to carry text, then notes the time just
+// after the frame that shows it has been painted (a task posted from that frame's rAF runs after
+// its paint).
+export function contentPaintProbe(selector: string): string {
+  return `(() => {
+    const probe = { seenAt: null, paintedAt: null, scripts: [] };
+    window.__benchStart = probe;
+    const check = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el && el.textContent && el.textContent.trim()) {
+        probe.seenAt = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.paintedAt = performance.now();
+          probe.scripts = performance.getEntriesByType('resource')
+            .filter((e) => e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name))
+            .map((e) => e.name);
+        };
+        channel.port2.postMessage(0);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+export interface StartSample {
+  paintedMs: number;
+  heapUsedBytes: number;
+  scripts: string[];
+}
+
+// One cold start: navigation start to the first screen's content painted, then the JS heap after
+// load (after a full collection, so only what the app keeps counts).
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<StartSample> {
+  const { context, page, cdp } = await openPhonePage(browser);
+  try {
+    await page.addInitScript({ content: contentPaintProbe(selector) });
+    if (prepare) await prepare(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __benchStart?: { paintedAt: number | null } }).__benchStart?.paintedAt != null,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    const probe = await page.evaluate(
+      () => (window as unknown as { __benchStart: { paintedAt: number; scripts: string[] } }).__benchStart,
+    );
+    // Let the first screen's loads finish before weighing the heap.
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(1500);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { paintedMs: probe.paintedAt, heapUsedBytes: heap.usedSize, scripts: probe.scripts };
+  } finally {
+    await context.close();
+  }
+}
