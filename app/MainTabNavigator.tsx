@@ -22,7 +22,11 @@ export function MainTabNavigator() {
       <Tab.Screen name="Home" component={TAB_SCREENS.Home} options={label('Home')} />
       <Tab.Screen name="Nutrition" component={TAB_SCREENS.Nutrition} options={label('Nutrition')} />
       <Tab.Screen name="AiPlanner" component={TAB_SCREENS.AiPlanner} options={label('AiPlanner')} />
-      <Tab.Screen name="Consultation" component={TAB_SCREENS.Consultation} options={label('Consultation')} />
+      <Tab.Screen
+        name="Consultation"
+        component={TAB_SCREENS.Consultation}
+        options={label('Consultation')}
+      />
       <Tab.Screen name="Profile" component={TAB_SCREENS.Profile} options={label('Profile')} />
     </Tab.Navigator>
   );

@@ -15,15 +15,25 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
     return import('./MainTabNavigator').then((m) => m.MainTabNavigator);
   }),
   Home: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
-  AiPlanner: lazyScreen(() => import('../screens/planner/AiPlannerScreen').then((m) => m.AiPlannerScreen)),
+  AiPlanner: lazyScreen(() =>
+    import('../screens/planner/AiPlannerScreen').then((m) => m.AiPlannerScreen),
+  ),
   Chat: lazyScreen(() => import('../screens/consultation/ChatScreen').then((m) => m.ChatScreen)),
-  Assessment: lazyScreen(() => import('../screens/assessment/AssessmentScreen').then((m) => m.AssessmentScreen)),
-  Forecast: lazyScreen(() => import('../screens/forecast/ForecastScreen').then((m) => m.ForecastScreen)),
-  OnboardingIdentity: lazyScreen(() => import('../screens/onboarding/IdentityScreen').then((m) => m.IdentityScreen)),
+  Assessment: lazyScreen(() =>
+    import('../screens/assessment/AssessmentScreen').then((m) => m.AssessmentScreen),
+  ),
+  Forecast: lazyScreen(() =>
+    import('../screens/forecast/ForecastScreen').then((m) => m.ForecastScreen),
+  ),
+  OnboardingIdentity: lazyScreen(() =>
+    import('../screens/onboarding/IdentityScreen').then((m) => m.IdentityScreen),
+  ),
   OnboardingBiometrics: lazyScreen(() =>
     import('../screens/onboarding/BiometricsScreen').then((m) => m.BiometricsScreen),
   ),
-  OnboardingAllergies: lazyScreen(() => import('../screens/onboarding/AllergiesScreen').then((m) => m.AllergiesScreen)),
+  OnboardingAllergies: lazyScreen(() =>
+    import('../screens/onboarding/AllergiesScreen').then((m) => m.AllergiesScreen),
+  ),
   OnboardingDietaryHistory: lazyScreen(() =>
     import('../screens/onboarding/DietaryHistoryScreen').then((m) => m.DietaryHistoryScreen),
   ),

@@ -18,7 +18,7 @@ function portIsFree(port: number): Promise<boolean> {
 // Browser tests elsewhere use the port for short spells: wait for it rather than fail.
 export async function startApiServer(waitMs = 10 * 60_000): Promise<RunningServer> {
   const until = Date.now() + waitMs;
-  for (let announced = false; ; ) {
+  for (let announced = false; ;) {
     if (await portIsFree(API_PORT)) {
       try {
         return await startServer({
@@ -32,7 +32,8 @@ export async function startApiServer(waitMs = 10 * 60_000): Promise<RunningServe
         if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
       }
     }
-    if (Date.now() > until) throw new Error(`Port ${API_PORT} stayed busy; stop what uses it and run again.`);
+    if (Date.now() > until)
+      throw new Error(`Port ${API_PORT} stayed busy; stop what uses it and run again.`);
     if (!announced) console.log(`Port ${API_PORT} is in use; waiting for it to be free...`);
     announced = true;
     await new Promise((resolve) => setTimeout(resolve, 5000));
@@ -59,24 +60,24 @@ let seedCount = 0;
 // A signed-up participant with a finished profile, as the device would hold it after sign-in.
 export async function seedParticipant(): Promise<SeededSession> {
   seedCount += 1;
-  const answer = await call<{ access_token: string; user: Record<string, unknown>; profile: unknown }>(
-    'POST',
-    '/__test__/seed-user',
-    {
-      email: `bench${seedCount}-${Date.now()}@example.com`,
-      password: 'bench-password',
-      profile: {
-        name: 'Sari Lestari',
-        age: 34,
-        biologicalGender: 'female',
-        height: 158,
-        weight: 78,
-        targetWeight: 70,
-        activityLevel: 'light',
-      },
-      recommendation: 'approved',
+  const answer = await call<{
+    access_token: string;
+    user: Record<string, unknown>;
+    profile: unknown;
+  }>('POST', '/__test__/seed-user', {
+    email: `bench${seedCount}-${Date.now()}@example.com`,
+    password: 'bench-password',
+    profile: {
+      name: 'Sari Lestari',
+      age: 34,
+      biologicalGender: 'female',
+      height: 158,
+      weight: 78,
+      targetWeight: 70,
+      activityLevel: 'light',
     },
-  );
+    recommendation: 'approved',
+  });
   return { token: answer.access_token, user: { ...answer.user, profile: answer.profile } };
 }
 

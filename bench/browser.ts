@@ -6,10 +6,18 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ensureChromium } = require('../scripts/chromium.js') as { ensureChromium: () => string | null };
+const { ensureChromium } = require('../scripts/chromium.js') as {
+  ensureChromium: () => string | null;
+};
 
 // A mid-range Android phone on a good mobile network: 4× slower CPU than this machine, 4G-like
 // latency and bandwidth (the same emulation DevTools offers).
@@ -47,7 +55,8 @@ export async function serveBuild(dir: string, port: number): Promise<http.Server
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     const ext = path.extname(file);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
@@ -73,7 +82,8 @@ export async function serveBuild(dir: string, port: number): Promise<http.Server
   return server;
 }
 
-export const serverUrl = (server: http.Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+export const serverUrl = (server: http.Server) =>
+  `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
 export async function closeServer(server: http.Server | undefined): Promise<void> {
   if (!server) return;
@@ -105,7 +115,10 @@ export interface PhonePage {
 }
 
 // A fresh profile (empty cache and storage) under the phone's CPU and network.
-export async function openPhonePage(browser: Browser, timezoneId = 'Asia/Jakarta'): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  timezoneId = 'Asia/Jakarta',
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE.viewport,
     deviceScaleFactor: PHONE.deviceScaleFactor,
@@ -175,12 +188,16 @@ export async function measureStart(
     if (prepare) await prepare(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => (window as unknown as { __benchStart?: { paintedAt: number | null } }).__benchStart?.paintedAt != null,
+      () =>
+        (window as unknown as { __benchStart?: { paintedAt: number | null } }).__benchStart
+          ?.paintedAt != null,
       undefined,
       { timeout: 60_000, polling: 100 },
     );
     const probe = await page.evaluate(
-      () => (window as unknown as { __benchStart: { paintedAt: number; scripts: string[] } }).__benchStart,
+      () =>
+        (window as unknown as { __benchStart: { paintedAt: number; scripts: string[] } })
+          .__benchStart,
     );
     // Let the first screen's loads finish before weighing the heap.
     await page.waitForLoadState('load');

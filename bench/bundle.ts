@@ -71,7 +71,10 @@ export function readBundle(dir: string): BundleInfo {
   walk(dir);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const entryUrls = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const total = files.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
+  const total = files.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
   return { dir, files, entryUrls, total };
 }
 
@@ -99,7 +102,9 @@ export function attributeBytes(bundle: BundleInfo, depth = 1): CostEntry[] {
     const lines = fs.readFileSync(js.file, 'utf8').split('\n');
     const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
     const segments: { line: number; column: number; source: string | null }[] = [];
-    consumer.eachMapping((m) => segments.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }));
+    consumer.eachMapping((m) =>
+      segments.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
+    );
     segments.sort((a, b) => a.line - b.line || a.column - b.column);
     let mapped = 0;
     for (let i = 0; i < segments.length; i++) {
@@ -112,9 +117,7 @@ export function attributeBytes(bundle: BundleInfo, depth = 1): CostEntry[] {
     }
     add('(unmapped)', Math.max(0, js.raw - mapped));
   }
-  return [...totals]
-    .map(([name, bytes]) => ({ name, bytes }))
-    .sort((a, b) => b.bytes - a.bytes);
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
 function groupOf(source: string | null, depth: number): string {

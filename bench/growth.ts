@@ -3,9 +3,23 @@
 // answer's arrival to the frame that shows it.
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { API_URL, seedParticipant, sessionInitScript, waitForQuiet, type SeededSession } from './api';
+import {
+  API_URL,
+  seedParticipant,
+  sessionInitScript,
+  waitForQuiet,
+  type SeededSession,
+} from './api';
 import { openPhonePage } from './browser';
-import { describeGrowth, formatSummary, growthExponent, markdownTable, ms, summarise, type Summary } from './stats';
+import {
+  describeGrowth,
+  formatSummary,
+  growthExponent,
+  markdownTable,
+  ms,
+  summarise,
+  type Summary,
+} from './stats';
 
 export const FOOD_SIZES = [20, 60, 600];
 export const HISTORY_SIZES = [30, 365, 3000];
@@ -23,7 +37,12 @@ export interface GrowthPoint {
 export interface GrowthResult {
   name: string;
   points: GrowthPoint[];
-  growth: { afterAnswer: string; second: string; exponentAfterAnswer: number; exponentSecond: number };
+  growth: {
+    afterAnswer: string;
+    second: string;
+    exponentAfterAnswer: number;
+    exponentSecond: number;
+  };
   table: string;
   failures: string[];
 }
@@ -103,7 +122,10 @@ async function seedFoods(session: SeededSession): Promise<FoodItemLike[]> {
 
 // n real foods, repeated past the catalogue's end under new ids.
 function foodPage(foods: FoodItemLike[], n: number) {
-  const data = Array.from({ length: n }, (_, i) => ({ ...foods[i % foods.length], id: 100_000 + i }));
+  const data = Array.from({ length: n }, (_, i) => ({
+    ...foods[i % foods.length],
+    id: 100_000 + i,
+  }));
   return { data, total: n, totalPages: 1, meta: { total: n, page: 1, limit: n, totalPages: 1 } };
 }
 
@@ -126,14 +148,23 @@ function historyEntries(n: number) {
 
 // Answers GET requests for one path with the body of the moment, keeping the server's own headers
 // (CORS) and letting it log the request.
-async function replaceAnswers(page: Page, path: string, bodyOf: () => unknown, delayMs = 0): Promise<void> {
+async function replaceAnswers(
+  page: Page,
+  path: string,
+  bodyOf: () => unknown,
+  delayMs = 0,
+): Promise<void> {
   await page.route(
     (url) => url.origin === API_URL && url.pathname === path,
     async (route: Route) => {
       if (route.request().method() !== 'GET') return route.continue();
       const response = await route.fetch();
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-      await route.fulfill({ response, body: JSON.stringify(bodyOf()), contentType: 'application/json' });
+      await route.fulfill({
+        response,
+        body: JSON.stringify(bodyOf()),
+        contentType: 'application/json',
+      });
     },
   );
 }
@@ -149,10 +180,21 @@ async function openSeededHome(browser: Browser, appUrl: string) {
   return { ...phone, session };
 }
 
-function finish(name: string, sizeLabel: string, columns: [string, string], points: GrowthPoint[], failures: string[]): GrowthResult {
+function finish(
+  name: string,
+  sizeLabel: string,
+  columns: [string, string],
+  points: GrowthPoint[],
+  failures: string[],
+): GrowthResult {
   const first = points[0];
   const last = points[points.length - 1];
-  const e1 = growthExponent(first.size, first.afterAnswer.median, last.size, last.afterAnswer.median);
+  const e1 = growthExponent(
+    first.size,
+    first.afterAnswer.median,
+    last.size,
+    last.afterAnswer.median,
+  );
   const e2 = growthExponent(first.size, first.second.median, last.size, last.second.median);
   const rows = points.map((p) => [
     `${name}, ${p.size} ${sizeLabel}`,
@@ -169,7 +211,12 @@ function finish(name: string, sizeLabel: string, columns: [string, string], poin
   return {
     name,
     points,
-    growth: { afterAnswer: describeGrowth(e1), second: describeGrowth(e2), exponentAfterAnswer: e1, exponentSecond: e2 },
+    growth: {
+      afterAnswer: describeGrowth(e1),
+      second: describeGrowth(e2),
+      exponentAfterAnswer: e1,
+      exponentSecond: e2,
+    },
     table: markdownTable([`Growth: ${name}`, columns[0], columns[1], 'median vs smallest'], rows),
     failures,
   };
@@ -182,7 +229,11 @@ function schedule(sizes: number[], runs: number): number[] {
   return order;
 }
 
-export async function measureFoodGrowth(browser: Browser, appUrl: string, runs: number): Promise<GrowthResult> {
+export async function measureFoodGrowth(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+): Promise<GrowthResult> {
   const failures: string[] = [];
   const samples = new Map<number, { first: number[]; settled: number[]; cards: number[] }>();
   FOOD_SIZES.forEach((n) => samples.set(n, { first: [], settled: [], cards: [] }));
@@ -208,11 +259,19 @@ export async function measureFoodGrowth(browser: Browser, appUrl: string, runs: 
         const settled = await window.__benchQuiet('[data-testid="food-search-results"]', 1000, 20000);
         const cards = document.querySelectorAll('[data-testid="food-search-results"] [data-testid^="food-card-"]').length;
         return { answerAt, shown, settled, cards };
-      })()`) as Promise<{ answerAt: number; shown: number | null; settled: number | null; cards: number }>;
+      })()`) as Promise<{
+        answerAt: number;
+        shown: number | null;
+        settled: number | null;
+        cards: number;
+      }>;
       await page.getByRole('button', { name: 'Catat Makanan', exact: true }).first().click();
       const t = await timing;
       await page.getByRole('button', { name: 'Tutup dialog' }).click();
-      await page.getByTestId('food-search-modal').waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+      await page
+        .getByTestId('food-search-modal')
+        .waitFor({ state: 'hidden', timeout: 10_000 })
+        .catch(() => undefined);
       if (t.shown == null || t.settled == null) {
         failures.push(`food results: ${current} results never showed`);
         continue;
@@ -235,10 +294,20 @@ export async function measureFoodGrowth(browser: Browser, appUrl: string, runs: 
       detail: { cardsInDom: summarise(s.cards).median },
     };
   });
-  return finish('food results', 'results', ['answer → first rows painted', 'answer → list settled'], points, failures);
+  return finish(
+    'food results',
+    'results',
+    ['answer → first rows painted', 'answer → list settled'],
+    points,
+    failures,
+  );
 }
 
-export async function measureCalendarGrowth(browser: Browser, appUrl: string, runs: number): Promise<GrowthResult> {
+export async function measureCalendarGrowth(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+): Promise<GrowthResult> {
   const failures: string[] = [];
   const samples = new Map<number, { update: number[]; open: number[] }>();
   HISTORY_SIZES.forEach((n) => samples.set(n, { update: [], open: [] }));
@@ -272,12 +341,20 @@ export async function measureCalendarGrowth(browser: Browser, appUrl: string, ru
           return !!el && el.textContent.trim() === expected;
         });
         return { answerAt: window.__benchAnswers['/nutrition/history'][0], shown, openAtAnswer, expected };
-      })()`) as Promise<{ answerAt: number; shown: number | null; openAtAnswer: boolean | null; expected: string }>;
+      })()`) as Promise<{
+        answerAt: number;
+        shown: number | null;
+        openAtAnswer: boolean | null;
+        expected: string;
+      }>;
       await page.getByTestId('tab-bar-item-Nutrition').click();
       await page.getByTestId('open-nutrition-calendar-btn').first().click();
       const u = await updated;
       await page.getByTestId('calendar-close-btn').first().click();
-      await page.getByTestId('nutrition-calendar-modal').waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+      await page
+        .getByTestId('nutrition-calendar-modal')
+        .waitFor({ state: 'hidden', timeout: 10_000 })
+        .catch(() => undefined);
 
       // The same calendar opened again, with this history held.
       const opened = page.evaluate(`(async () => {
@@ -297,14 +374,18 @@ export async function measureCalendarGrowth(browser: Browser, appUrl: string, ru
       await page.getByTestId('open-nutrition-calendar-btn').first().click();
       const o = await opened;
       await page.getByTestId('calendar-close-btn').first().click();
-      await page.getByTestId('nutrition-calendar-modal').waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+      await page
+        .getByTestId('nutrition-calendar-modal')
+        .waitFor({ state: 'hidden', timeout: 10_000 })
+        .catch(() => undefined);
       await page.getByTestId('tab-bar-item-Home').click();
 
       if (u.shown == null || o.shown == null) {
         failures.push(`nutrition calendar: ${current} entries never showed "${u.expected}"`);
         continue;
       }
-      if (u.openAtAnswer === false) console.log(`  (calendar opened after the history arrived, ${current} entries)`);
+      if (u.openAtAnswer === false)
+        console.log(`  (calendar opened after the history arrived, ${current} entries)`);
       if (i < HISTORY_SIZES.length) continue; // warm-up
       samples.get(current)!.update.push(u.shown - u.answerAt);
       samples.get(current)!.open.push(o.shown - o.pressedAt);

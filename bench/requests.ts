@@ -2,7 +2,13 @@
 // loads each screen is meant to make: one of each, none missing.
 import type { Browser, Page } from 'playwright-core';
 
-import { clearRequests, seedParticipant, sessionInitScript, waitForQuiet, type LoggedRequest } from './api';
+import {
+  clearRequests,
+  seedParticipant,
+  sessionInitScript,
+  waitForQuiet,
+  type LoggedRequest,
+} from './api';
 import { openPhonePage } from './browser';
 
 interface Expected {
@@ -22,7 +28,9 @@ export interface RequestCheck {
 }
 
 const noQuery = (query: Record<string, unknown>) =>
-  Object.keys(query).length === 0 ? null : `sent with a query (${JSON.stringify(query)}), expected none`;
+  Object.keys(query).length === 0
+    ? null
+    : `sent with a query (${JSON.stringify(query)}), expected none`;
 
 const HOME: Expected[] = [
   { key: 'GET /nutrition/summary/today', query: noQuery },
@@ -76,14 +84,18 @@ function compare(
       if (problem) problems.push(`${e.key}: ${problem}`);
     }
   }
-  const others = [...counts].filter(([k]) => !wanted.has(k)).map(([k, n]) => (n > 1 ? `${k} ×${n}` : k));
+  const others = [...counts]
+    .filter(([k]) => !wanted.has(k))
+    .map(([k, n]) => (n > 1 ? `${k} ×${n}` : k));
   const repeated = [...counts]
     .filter(([k, n]) => n > 1 && (wanted.has(k) || allowedOnce.includes(k)))
     .map(([k, n]) => `${k} ×${n}`);
   return {
     screen,
     expected: expected.map((e) => e.key),
-    seen: requests.map((r) => `${keyOf(r)}${Object.keys(r.query ?? {}).length ? ' ' + JSON.stringify(r.query) : ''}`),
+    seen: requests.map(
+      (r) => `${keyOf(r)}${Object.keys(r.query ?? {}).length ? ' ' + JSON.stringify(r.query) : ''}`,
+    ),
     missing: expected.filter((e) => !counts.has(e.key)).map((e) => e.key),
     repeated,
     others: others.filter((o) => !allowedOnce.some((a) => o === a)),
@@ -104,7 +116,10 @@ async function settle(page: Page, testId: string): Promise<LoggedRequest[]> {
   return waitForQuiet(2000);
 }
 
-export async function checkFirstRequests(browser: Browser, appUrl: string): Promise<RequestCheck[]> {
+export async function checkFirstRequests(
+  browser: Browser,
+  appUrl: string,
+): Promise<RequestCheck[]> {
   const session = await seedParticipant();
   const { context, page } = await openPhonePage(browser);
   const checks: RequestCheck[] = [];
@@ -148,23 +163,45 @@ export async function checkFirstRequests(browser: Browser, appUrl: string): Prom
       'home-screen',
       HOME_ALLOWED_ONCE,
     );
-    await step('nutrition, first show', NUTRITION, () => page.getByTestId('tab-bar-item-Nutrition').click(), 'nutrition-screen');
+    await step(
+      'nutrition, first show',
+      NUTRITION,
+      () => page.getByTestId('tab-bar-item-Nutrition').click(),
+      'nutrition-screen',
+    );
     await step(
       'nutrition calendar, opening',
       [],
       () => page.getByTestId('open-nutrition-calendar-btn').first().click(),
       'calendar-close-btn',
     );
-    await page.getByTestId('calendar-close-btn').first().click().catch(() => undefined);
-    await step('home, back into view', [], () => page.getByTestId('tab-bar-item-Home').click(), 'home-screen');
+    await page
+      .getByTestId('calendar-close-btn')
+      .first()
+      .click()
+      .catch(() => undefined);
+    await step(
+      'home, back into view',
+      [],
+      () => page.getByTestId('tab-bar-item-Home').click(),
+      'home-screen',
+    );
     await step(
       'food search, opening',
       FOOD_SEARCH_OPEN,
       () => page.getByRole('button', { name: 'Catat Makanan', exact: true }).first().click(),
       'food-search-modal',
     );
-    await page.getByRole('button', { name: 'Tutup dialog' }).click().catch(() => undefined);
-    await step('nutrition, back into view', NUTRITION, () => page.getByTestId('tab-bar-item-Nutrition').click(), 'nutrition-screen');
+    await page
+      .getByRole('button', { name: 'Tutup dialog' })
+      .click()
+      .catch(() => undefined);
+    await step(
+      'nutrition, back into view',
+      NUTRITION,
+      () => page.getByTestId('tab-bar-item-Nutrition').click(),
+      'nutrition-screen',
+    );
   } finally {
     await context.close();
   }

@@ -12,7 +12,15 @@ import type { Browser } from 'playwright-core';
 
 import type { RunningServer } from '../devserver/server';
 import { seedParticipant, sessionInitScript, startApiServer } from './api';
-import { closeServer, launchBrowser, measureStart, PHONE, serveBuild, serverUrl, type StartSample } from './browser';
+import {
+  closeServer,
+  launchBrowser,
+  measureStart,
+  PHONE,
+  serveBuild,
+  serverUrl,
+  type StartSample,
+} from './browser';
 import {
   attributeBytes,
   BASELINE_DIR,
@@ -80,7 +88,9 @@ async function measureStarts(
   const cases: Record<StartCase, () => Promise<StartSample>> = {
     intro: () => measureStart(browser, urls.app, SELECTORS.intro),
     home: () =>
-      measureStart(browser, urls.app, SELECTORS.home, (page) => page.addInitScript({ content: sessionInitScript(session) })),
+      measureStart(browser, urls.app, SELECTORS.home, (page) =>
+        page.addInitScript({ content: sessionInitScript(session) }),
+      ),
     baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
   };
   const samples: Record<StartCase, StartSample[]> = { intro: [], home: [], baseline: [] };
@@ -98,7 +108,9 @@ async function measureStarts(
     result[name] = {
       paint: summarise(samples[name].map((s) => s.paintedMs)),
       heap: summarise(samples[name].map((s) => s.heapUsedBytes)),
-      scripts: [...new Set(samples[name].flatMap((s) => s.scripts.map((u) => new URL(u).pathname)))],
+      scripts: [
+        ...new Set(samples[name].flatMap((s) => s.scripts.map((u) => new URL(u).pathname))),
+      ],
     };
   }
   return result;
@@ -182,26 +194,72 @@ async function main() {
   const baselineJs = startJs(starts?.baseline.scripts, baseline);
   const appStartJs = appHomeJs.gzip >= appIntroJs.gzip ? appHomeJs : appIntroJs;
   const bundleRatio = appStartJs.gzip / baselineJs.gzip;
-  const costs = attributeBytes(app).slice(0, 25);
-  results.bundle = {
-    app: { files: app.files.length, total: app.total, startIntro: appIntroJs, startHome: appHomeJs },
-    baseline: { files: baseline.files.length, total: baseline.total, start: baselineJs },
-    ratios: { totalGzip: app.total.gzip / baseline.total.gzip, startGzip: bundleRatio },
-    topCosts: costs,
-  };
-  if (options.only.has('bundle') && bundleRatio > budget.bundleGzip.max) {
-    failures.push(`start JS gzip is ${ratio(bundleRatio)} the baseline (budget ${budget.bundleGzip.max}×)`);
-  }
-  if (options.only.has('bundle')) tables.push(
-    markdownTable(
-      ['JS of the web export', 'app raw', 'app gzip', 'baseline raw', 'baseline gzip', 'gzip ratio'],
-      [
-        ['all files', kb(app.total.raw), kb(app.total.gzip), kb(baseline.total.raw), kb(baseline.total.gzip), ratio(app.total.gzip / baseline.total.gzip)],
-        ['loaded by the Intro start', kb(appIntroJs.raw), kb(appIntroJs.gzip), kb(baselineJs.raw), kb(baselineJs.gzip), ratio(appIntroJs.gzip / baselineJs.gzip)],
-        ['loaded by the home start', kb(appHomeJs.raw), kb(appHomeJs.gzip), kb(baselineJs.raw), kb(baselineJs.gzip), ratio(appHomeJs.gzip / baselineJs.gzip)],
-      ],
+  // What the home start loads, by package and app folder: where to look when it is over budget.
+  const homeStartUrls = new Set(
+    (starts?.home.scripts.length ? starts.home.scripts : app.entryUrls).map(
+      (u) => new URL(u, 'http://x').pathname,
     ),
   );
+  const costs = attributeBytes(
+    { ...app, files: app.files.filter((f) => homeStartUrls.has(f.url)) },
+    2,
+  ).slice(0, 30);
+  const baselineCosts = new Map(attributeBytes(baseline, 2).map((c) => [c.name, c.bytes]));
+  results.bundle = {
+    app: {
+      files: app.files.length,
+      total: app.total,
+      startIntro: appIntroJs,
+      startHome: appHomeJs,
+    },
+    baseline: { files: baseline.files.length, total: baseline.total, start: baselineJs },
+    ratios: { totalGzip: app.total.gzip / baseline.total.gzip, startGzip: bundleRatio },
+    homeStartCosts: costs.map((c) => ({ ...c, inBaseline: baselineCosts.get(c.name) ?? 0 })),
+  };
+  if (options.only.has('bundle') && bundleRatio > budget.bundleGzip.max) {
+    failures.push(
+      `start JS gzip is ${ratio(bundleRatio)} the baseline (budget ${budget.bundleGzip.max}×)`,
+    );
+  }
+  if (options.only.has('bundle'))
+    tables.push(
+      markdownTable(
+        [
+          'JS of the web export',
+          'app raw',
+          'app gzip',
+          'baseline raw',
+          'baseline gzip',
+          'gzip ratio',
+        ],
+        [
+          [
+            'all files',
+            kb(app.total.raw),
+            kb(app.total.gzip),
+            kb(baseline.total.raw),
+            kb(baseline.total.gzip),
+            ratio(app.total.gzip / baseline.total.gzip),
+          ],
+          [
+            'loaded by the Intro start',
+            kb(appIntroJs.raw),
+            kb(appIntroJs.gzip),
+            kb(baselineJs.raw),
+            kb(baselineJs.gzip),
+            ratio(appIntroJs.gzip / baselineJs.gzip),
+          ],
+          [
+            'loaded by the home start',
+            kb(appHomeJs.raw),
+            kb(appHomeJs.gzip),
+            kb(baselineJs.raw),
+            kb(baselineJs.gzip),
+            ratio(appHomeJs.gzip / baselineJs.gzip),
+          ],
+        ],
+      ),
+    );
 
   if (starts) {
     const base = starts.baseline.paint.median;
@@ -213,16 +271,40 @@ async function main() {
       baseline: starts.baseline,
       ratios: { intro: introRatio, home: homeRatio },
     };
-    for (const [name, value] of [['fresh start (Intro)', introRatio], ['seeded session (home)', homeRatio]] as const) {
-      if (value > budget.start.max) failures.push(`${name} takes ${ratio(value)} the baseline (budget ${budget.start.max}×)`);
+    for (const [name, value] of [
+      ['fresh start (Intro)', introRatio],
+      ['seeded session (home)', homeRatio],
+    ] as const) {
+      if (value > budget.start.max)
+        failures.push(`${name} takes ${ratio(value)} the baseline (budget ${budget.start.max}×)`);
     }
     tables.push(
       markdownTable(
-        ['Start to first content painted', 'min / median / max', 'vs baseline (median)', 'JS heap after load (min / median / max)'],
         [
-          ['app, fresh start (Intro)', formatSummary(starts.intro.paint, ms), ratio(introRatio), formatSummary(starts.intro.heap, mb)],
-          ['app, seeded session (home)', formatSummary(starts.home.paint, ms), ratio(homeRatio), formatSummary(starts.home.heap, mb)],
-          ['baseline (one text screen)', formatSummary(starts.baseline.paint, ms), '1.00×', formatSummary(starts.baseline.heap, mb)],
+          'Start to first content painted',
+          'min / median / max',
+          'vs baseline (median)',
+          'JS heap after load (min / median / max)',
+        ],
+        [
+          [
+            'app, fresh start (Intro)',
+            formatSummary(starts.intro.paint, ms),
+            ratio(introRatio),
+            formatSummary(starts.intro.heap, mb),
+          ],
+          [
+            'app, seeded session (home)',
+            formatSummary(starts.home.paint, ms),
+            ratio(homeRatio),
+            formatSummary(starts.home.heap, mb),
+          ],
+          [
+            'baseline (one text screen)',
+            formatSummary(starts.baseline.paint, ms),
+            '1.00×',
+            formatSummary(starts.baseline.heap, mb),
+          ],
         ],
       ),
     );
@@ -261,8 +343,12 @@ async function main() {
   fs.writeFileSync(path.join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
   console.log('\n' + tables.join('\n\n') + '\n');
-  console.log('Largest parts of the app bundle (minified bytes):');
-  for (const c of costs.slice(0, 12)) console.log(`  ${kb(c.bytes).padStart(10)}  ${c.name}`);
+  console.log('Largest parts of the JS the home start loads (minified bytes; in the baseline):');
+  for (const c of costs.slice(0, 15)) {
+    console.log(
+      `  ${kb(c.bytes).padStart(10)}  ${c.name.padEnd(34)} ${kb(baselineCosts.get(c.name) ?? 0).padStart(9)}`,
+    );
+  }
   console.log(`\nResults written to bench/results.json.`);
   if (failures.length > 0) {
     console.error(`\nOver budget or wrong:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
