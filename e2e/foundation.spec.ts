@@ -31,7 +31,9 @@ test('a stored session opens the main tabs, and the tab bar switches tabs', asyn
     await item.click();
     await expect(page.getByTestId(screenId)).toBeVisible();
     await expect(item).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('floating-tab-bar-inner').getByText(label, { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('floating-tab-bar-inner').getByText(label, { exact: true }),
+    ).toBeVisible();
   }
 });
 
