@@ -1,17 +1,98 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// A screen whose code is fetched the first time it is shown (web build only): the navigator keeps
-// its place, and nothing is drawn for the few frames until the code is in.
+import { radii, semanticColors, spacing } from '../theme';
+
+const RETRY_DELAYS_MS = [800, 2000];
+
+// Marks a failed download of a screen's code, so only that is caught below and every other error
+// still reaches the app's own handling.
+class ScreenLoadError extends Error {}
+
+async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= RETRY_DELAYS_MS.length) {
+        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+      }
+      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS[attempt]));
+    }
+  }
+}
+
+class LoadFailure extends Component<
+  { onRetry: () => void; children: ReactNode },
+  { failed: unknown }
+> {
+  state = { failed: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
+  }
+
+  render() {
+    const { failed } = this.state;
+    if (failed == null) return this.props.children;
+    if (!(failed instanceof ScreenLoadError)) throw failed;
+    return (
+      <View style={styles.box} testID="screen-load-failed">
+        <Text style={styles.text}>Halaman ini belum dapat dimuat. Periksa koneksi Anda.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Coba muat halaman lagi"
+          onPress={this.props.onRetry}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Coba Lagi</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+// A screen whose code is fetched the first time it is shown (web build only): nothing is drawn for
+// the few frames until the code is in. A download that still fails after two retries offers a retry
+// in place of the screen.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const makeLoaded = () => lazy(async () => ({ default: await loadWithRetries(load) }));
+  let Loaded = makeLoaded();
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = makeLoaded();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: semanticColors.background,
+  },
+  text: { color: semanticColors.foreground, fontSize: 15, textAlign: 'center' },
+  button: {
+    minHeight: spacing.minTouchTarget,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    backgroundColor: semanticColors.primary,
+  },
+  buttonText: { color: '#ffffff', fontWeight: '700' },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Loaded() {
+  return <Text>Layar dimuat</Text>;
+}
+
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text>app caught: {this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('lazyScreen', () => {
+  it('retries a failed download twice, then offers a retry that loads the screen', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn<Promise<typeof Loaded>, []>(() =>
+      Promise.reject(new Error('chunk failed')),
+    );
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeTruthy();
+
+    load.mockImplementation(() => Promise.resolve(Loaded));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba muat halaman lagi' }));
+    expect(await screen.findByText('Layar dimuat')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('leaves errors of the screen itself to the app', async () => {
+    const Broken = () => {
+      throw new Error('render failed');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('app caught: render failed')).toBeTruthy();
+    expect(screen.queryByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeNull();
+  });
+});
