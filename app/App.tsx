@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
-import { UpdatePromptModal } from '../components/UpdatePromptModal';
 import { initialWindowMetrics, SafeAreaProvider } from '../services/safeArea';
 import { AppStatusBar } from '../services/statusBar';
 import { useAppUpdates } from '../store/useAppUpdates';
@@ -12,6 +11,7 @@ import { KitProvider } from '../theme/kit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';
+import { UpdatePromptModal } from './updatePrompt';
 
 export function App() {
   const isLoading = useUserStore((s) => s.isLoading);

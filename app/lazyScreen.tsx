@@ -9,7 +9,7 @@ const RETRY_DELAYS_MS = [800, 2000];
 // still reaches the app's own handling.
 class ScreenLoadError extends Error {}
 
-async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
+export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 0; ; attempt++) {
     try {
       return await load();

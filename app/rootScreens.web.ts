@@ -7,8 +7,8 @@ import type { RootRouteName } from './navigationTypes';
 // parses only what its first screen needs.
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Intro: lazyScreen(() => import('../screens/auth/IntroScreen').then((m) => m.IntroScreen)),
-  SignIn: lazyScreen(() => import('../screens/auth/SignInScreen').then((m) => m.SignInScreen)),
-  SignUp: lazyScreen(() => import('../screens/auth/SignUpScreen').then((m) => m.SignUpScreen)),
+  SignIn: lazyScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
+  SignUp: lazyScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
   MainTabs: lazyScreen(() => {
     // The tabs open on Home: fetch its code alongside the tabs' rather than after them.
     void import('../screens/home/HomeScreen');
@@ -26,18 +26,18 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
     import('../screens/forecast/ForecastScreen').then((m) => m.ForecastScreen),
   ),
   OnboardingIdentity: lazyScreen(() =>
-    import('../screens/onboarding/IdentityScreen').then((m) => m.IdentityScreen),
+    import('../screens/onboarding/onboardingScreens').then((m) => m.IdentityScreen),
   ),
   OnboardingBiometrics: lazyScreen(() =>
-    import('../screens/onboarding/BiometricsScreen').then((m) => m.BiometricsScreen),
+    import('../screens/onboarding/onboardingScreens').then((m) => m.BiometricsScreen),
   ),
   OnboardingAllergies: lazyScreen(() =>
-    import('../screens/onboarding/AllergiesScreen').then((m) => m.AllergiesScreen),
+    import('../screens/onboarding/onboardingScreens').then((m) => m.AllergiesScreen),
   ),
   OnboardingDietaryHistory: lazyScreen(() =>
-    import('../screens/onboarding/DietaryHistoryScreen').then((m) => m.DietaryHistoryScreen),
+    import('../screens/onboarding/onboardingScreens').then((m) => m.DietaryHistoryScreen),
   ),
   OnboardingResult: lazyScreen(() =>
-    import('../screens/onboarding/ClinicalResultScreen').then((m) => m.ClinicalResultScreen),
+    import('../screens/onboarding/onboardingScreens').then((m) => m.ClinicalResultScreen),
   ),
 };

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } fr
 import { radii, semanticColors } from '../theme';
 import { Icon, Text } from '../theme/kit';
 import type { HitSlopInput } from './ClinicalInfoButton';
-import { ClinicalInfoModal } from './ClinicalInfoModal';
+import { ClinicalInfoModal } from './clinicalInfoSheet';
 import { getClinicalTooltip, type ClinicalTermKey } from './clinicalTooltips';
 
 export interface ClinicalInfoBadgeProps {

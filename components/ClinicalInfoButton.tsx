@@ -4,7 +4,7 @@ import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-na
 
 import { semanticColors } from '../theme';
 import { Icon } from '../theme/kit';
-import { ClinicalInfoModal } from './ClinicalInfoModal';
+import { ClinicalInfoModal } from './clinicalInfoSheet';
 import { getClinicalTooltip, type ClinicalTermKey } from './clinicalTooltips';
 
 export type HitSlopInput = number | Insets;

@@ -1,11 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClinicalValidationModal } from '../../components/ClinicalValidationModal';
 import { TriageStatusCard } from '../../components/TriageStatusCard';
 import { semanticColors, spacing } from '../../theme';
 import { CalorieSummaryRing } from './CalorieSummaryRing';
 import { DailyHabitCard } from './DailyHabitCard';
-import { FoodSearchModal } from './FoodSearchModal';
+import { ClinicalValidationModal, FoodSearchModal, StepPermissionSheet } from './homeSheets';
 import { AiTipCard } from './sections/AiTipCard';
 import { AssessmentCard } from './sections/AssessmentCard';
 import { HomeHeader } from './sections/HomeHeader';
@@ -14,7 +13,6 @@ import { PredictionPreviewCard } from './sections/PredictionPreviewCard';
 import { QuickActions } from './sections/QuickActions';
 import { RecentActivity } from './sections/RecentActivity';
 import { StepsCard } from './sections/StepsCard';
-import { StepPermissionSheet } from './StepPermissionSheet';
 import { WeightCard } from './sections/WeightCard';
 import { ToastFeedbackBanner } from './ToastFeedbackBanner';
 import { useHomeData } from './useHomeData';

@@ -1,10 +1,12 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ClinicalValidationModal } from '../../components/ClinicalValidationModal';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { semanticColors, spacing, typography } from '../../theme';
-import { FoodSearchModal } from '../home/FoodSearchModal';
-import { NutritionCalendarModal } from './NutritionCalendarModal';
+import {
+  ClinicalValidationModal,
+  FoodSearchModal,
+  NutritionCalendarModal,
+} from './nutritionSheets';
 import { formatIndonesianDateLabel } from './nutritionCalendar';
 import { selectedDayLabel } from './nutritionRules';
 import { DailySummaryCard } from './sections/DailySummaryCard';
