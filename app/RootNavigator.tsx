@@ -18,7 +18,7 @@ const SCREEN_OPTIONS = {
 export function RootNavigator() {
   const isAuthenticated = useUserStore((s) => s.isAuthenticated);
   const hasProfile = useUserStore((s) => s.user?.profile != null);
-  const routes = ROUTE_SETS[selectRouteSet(isAuthenticated, hasProfile ? { profile: {} } : null)];
+  const routes = ROUTE_SETS[selectRouteSet(isAuthenticated, hasProfile)];
 
   return (
     <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>

@@ -1,9 +1,15 @@
-import type { SessionUser } from '../store/useUserStore';
 import type { RootRouteName } from './navigationTypes';
 
 export type RouteSetName = 'signedOut' | 'main' | 'onboarding';
 
-const SIGNED_IN_ROUTES: RootRouteName[] = ['MainTabs', 'Home', 'AiPlanner', 'Chat', 'Assessment', 'Forecast'];
+const SIGNED_IN_ROUTES: RootRouteName[] = [
+  'MainTabs',
+  'Home',
+  'AiPlanner',
+  'Chat',
+  'Assessment',
+  'Forecast',
+];
 const ONBOARDING_ROUTES: RootRouteName[] = [
   'OnboardingIdentity',
   'OnboardingBiometrics',
@@ -19,7 +25,7 @@ export const ROUTE_SETS: Record<RouteSetName, RootRouteName[]> = {
 };
 
 // Only the presence of a profile decides between the two signed-in sets; its content is not read.
-export function selectRouteSet(isAuthenticated: boolean, user: SessionUser | null): RouteSetName {
+export function selectRouteSet(isAuthenticated: boolean, hasProfile: boolean): RouteSetName {
   if (!isAuthenticated) return 'signedOut';
-  return user?.profile != null ? 'main' : 'onboarding';
+  return hasProfile ? 'main' : 'onboarding';
 }

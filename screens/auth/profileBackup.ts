@@ -2,6 +2,7 @@
 // it; sign-in falls back to it when the server has no profile for the account.
 import type { AllergyItem, ProfileRecord } from '../../store/sessionTypes';
 import { normalizeEmail } from './authRules';
+import { isRecord } from '../../api/json';
 
 export const PROFILE_BACKUP_KEY_PREFIX = '@velumora_profile_';
 
@@ -12,10 +13,6 @@ export function profileBackupKey(email: string): string {
 export interface ProfileBackupContent {
   profile: ProfileRecord;
   allergies: AllergyItem[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Reads the stored text. Throws when it is not JSON or holds no profile object, so the caller

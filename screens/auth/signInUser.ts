@@ -1,10 +1,7 @@
 // Builds the signed-in user from the server's answers at sign-in.
 import type { AllergyItem, SessionUser } from '../../store/sessionTypes';
 import type { ProfileBackupContent } from './profileBackup';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../api/json';
 
 export interface AuthAnswer {
   token: string;

@@ -7,6 +7,7 @@ import type {
   NutritionDaySummary,
 } from '../../api/types';
 import { MEAL_TYPES } from '../../clinical';
+import { isRecord } from '../../api/json';
 
 const SUMMARY_NUMBER_KEYS = [
   'tdee',
@@ -19,12 +20,6 @@ const SUMMARY_NUMBER_KEYS = [
 const FOOD_NUMBER_KEYS = ['portionSize', 'calories', 'protein', 'carbs', 'fat'] as const;
 
 export const RECENT_ACTIVITY_LIMIT = 3;
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

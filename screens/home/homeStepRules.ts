@@ -1,13 +1,10 @@
 import { formatIndonesianNumber, formatPlainNumber } from '../../clinical/numberFormat';
 import { calculateStepCalories } from '../../services/steps/stepService';
+import { isRecord } from '../../api/json';
 
 export interface StepsTodayAnswer {
   stepsCount: number | null;
   caloriesBurned: number | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The server's figures for today, each null when the answer does not carry it as a number. */

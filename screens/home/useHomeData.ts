@@ -34,6 +34,7 @@ import {
 import { readTargetProfile, resolveDayCalorieTargets, targetSex } from './homeTargets';
 import type { ToastVariant } from './ToastFeedbackBanner';
 import { useHomeSteps } from './useHomeSteps';
+import { isRecord } from '../../api/json';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -50,10 +51,6 @@ export interface FoodSearchState {
   isOpen: boolean;
   mealType: MealType;
   isMealTypeLocked: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function allergyNamesOf(allergies: unknown): string[] {

@@ -17,10 +17,7 @@ import {
   profileFromAnswer,
   type SavedClinicalProfile,
 } from './clinicalResultRules';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../api/json';
 
 async function sendFollowUps(draft: ReturnType<typeof useUserStore.getState>['onboarding']) {
   if (draft.dietaryHistory) {

@@ -6,6 +6,7 @@ import { logWarning } from '../logger';
 import { getLocalDateKey } from './localDateKey';
 import { stepSensor } from './stepSensor';
 import type { SensorPermission, StepSubscription } from './stepSensorTypes';
+import { isRecord } from '../../api/json';
 
 export { getLocalDateKey, toLocalDateKey, startOfLocalDay } from './localDateKey';
 export type { LocalDateKey };
@@ -40,10 +41,6 @@ export function dailyStepsKey(dateKey: LocalDateKey): string {
 export function normalizeSteps(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return 0;
   return Math.floor(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function getStoredDailySteps(

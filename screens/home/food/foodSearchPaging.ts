@@ -2,6 +2,7 @@
 
 import type { FoodItem } from '../../../api/types';
 import { ALL_FOODS_CATEGORY } from '../foodSearchRules';
+import { isRecord } from '../../../api/json';
 
 export const SEARCH_DELAY_MS = 300;
 export const ALL_FOODS_PAGE_LIMIT = 20;
@@ -27,10 +28,6 @@ export interface ReadFoodSearchPage {
   foods: FoodItem[];
   total: number | null;
   totalPages: number | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Each food is kept whole (extra fields travel on to the recent-foods list); one without a
