@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
 import { initialWindowMetrics, SafeAreaProvider } from '../services/safeArea';
@@ -10,6 +10,8 @@ import { config } from '../theme';
 import { KitProvider } from '../theme/kit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { isScreenLoaded, preloadScreen } from './rootScreens';
+import { ROUTE_SETS, selectRouteSet } from './routeSets';
 import { SplashScreen } from './SplashScreen';
 import { UpdatePromptModal } from './updatePrompt';
 
@@ -19,6 +21,12 @@ export function App() {
   const isDownloading = useAppUpdates((s) => s.isDownloading);
   const applyUpdateNow = useAppUpdates((s) => s.applyUpdateNow);
   const dismissPrompt = useAppUpdates((s) => s.dismissPrompt);
+  const firstRoute = useUserStore(
+    (s) => ROUTE_SETS[selectRouteSet(s.isAuthenticated, s.user?.profile != null)][0],
+  );
+  // Where screens' code is fetched on demand (web), the splash also waits for the first screen's.
+  const [firstCodeIn, setFirstCodeIn] = useState(false);
+  const showSplash = isLoading || !(firstCodeIn || isScreenLoaded(firstRoute));
 
   useEffect(() => {
     // Started once and not awaited: the splash ends with the restore, whatever the check does.
@@ -26,10 +34,19 @@ export function App() {
     void useAppUpdates.getState().checkForUpdate(false);
   }, []);
 
+  useEffect(() => {
+    if (isLoading || firstCodeIn) return;
+    let live = true;
+    void preloadScreen(firstRoute).then(() => live && setFirstCodeIn(true));
+    return () => {
+      live = false;
+    };
+  }, [isLoading, firstCodeIn, firstRoute]);
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KitProvider config={config}>
-        {isLoading ? (
+        {showSplash ? (
           <SplashScreen />
         ) : (
           <NavigationContainer ref={navigationRef}>
@@ -43,7 +60,7 @@ export function App() {
           onDismiss={dismissPrompt}
         />
         <AlertHost />
-        <AppStatusBar light={isLoading} />
+        <AppStatusBar light={showSplash} />
       </KitProvider>
     </SafeAreaProvider>
   );

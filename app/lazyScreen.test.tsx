@@ -28,6 +28,17 @@ afterEach(() => {
 });
 
 describe('lazyScreen', () => {
+  it('draws a preloaded screen in its first frame, fetching its code once', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    expect(Screen.isLoaded()).toBe(false);
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    expect(Screen.isLoaded()).toBe(true);
+    render(<Screen />);
+    expect(screen.getByText('Layar dimuat')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('retries a failed download twice, then offers a retry that loads the screen', async () => {
     jest.useFakeTimers();
     const load = jest.fn<Promise<typeof Loaded>, []>(() =>

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radii, semanticColors, spacing } from '../theme';
@@ -52,28 +52,61 @@ class LoadFailure extends Component<
   }
 }
 
-// A screen whose code is fetched the first time it is shown (web build only): nothing is drawn for
-// the few frames until the code is in. A download that still fails after two retries offers a retry
-// in place of the screen.
+export interface LazyScreenComponent<P extends object> {
+  (props: P): ReactNode;
+  // Fetches the code ahead of the first showing; a screen whose code is in draws in its first frame.
+  preload(): Promise<void>;
+  isLoaded(): boolean;
+}
+
+// A screen whose code is fetched the first time it is shown or preloaded (web build only): nothing
+// is drawn for the few frames until the code is in. No Suspense: React holds back a suspended
+// screen's reveal for a while after its fallback, which a start would pay for every screen it
+// waits on. A download that still fails after two retries offers a retry in place of the screen.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const makeLoaded = () => lazy(async () => ({ default: await loadWithRetries(load) }));
-  let Loaded = makeLoaded();
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= loadWithRetries(load).then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Body({ screenProps }: { screenProps: P }) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => live && setScreen(() => component),
+        (error: unknown) => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (failure != null) throw failure;
+    return Screen ? <Screen {...screenProps} /> : null;
+  }
+
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = makeLoaded();
-      setAttempt((n) => n + 1);
-    };
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadFailure key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Body screenProps={props} />
       </LoadFailure>
     );
   }
+  LazyScreen.preload = () => fetchOnce().then(() => undefined);
+  LazyScreen.isLoaded = () => loaded != null;
   return LazyScreen;
 }
 

@@ -34,3 +34,8 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingDietaryHistory: DietaryHistoryScreen,
   OnboardingResult: ClinicalResultScreen,
 };
+
+// Bundled screens are always ready to draw.
+export const isScreenLoaded = (_name: RootRouteName): boolean => true;
+
+export const preloadScreen = (_name: RootRouteName): Promise<void> => Promise.resolve();

@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { MainTabName } from './navigationTypes';
 
 // Each tab's code comes when the tab is first shown.
-export const TAB_SCREENS: Record<MainTabName, ComponentType<any>> = {
+export const TAB_SCREENS: Record<MainTabName, LazyScreenComponent<any>> = {
   Home: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
   Nutrition: lazyScreen(() =>
     import('../screens/nutrition/NutritionScreen').then((m) => m.NutritionScreen),
