@@ -3,6 +3,7 @@ import {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -28,6 +29,7 @@ export function scriptApi(
   answer:
     | ScriptedAnswer
     | ((config: InternalAxiosRequestConfig) => ScriptedAnswer | Promise<ScriptedAnswer>) = {},
+  client: AxiosInstance = api,
 ) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -62,6 +64,6 @@ export function scriptApi(
     }
     return response;
   };
-  api.defaults.adapter = adapter;
+  client.defaults.adapter = adapter;
   return sent;
 }
