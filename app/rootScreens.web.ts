@@ -1,11 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { IntroScreen } from '../screens/auth/IntroScreen';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './navigationTypes';
 import { TAB_SCREENS } from './tabScreens.web';
 
 // On the web each screen's code comes when the screen is first shown, so a start downloads and
-// parses only what its first screen needs.
-export const ROOT_SCREENS: Record<RootRouteName, LazyScreenComponent<object>> = {
-  Intro: lazyScreen(() => import('../screens/auth/IntroScreen').then((m) => m.IntroScreen)),
+// parses only what its first screen needs. The Intro, first of every signed-out start and small,
+// comes with the app's own code, one round trip sooner.
+export const ROOT_SCREENS: Record<RootRouteName, ComponentType | LazyScreenComponent<object>> = {
+  Intro: IntroScreen,
   SignIn: lazyScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
   SignUp: lazyScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
   MainTabs: lazyScreen(() =>
@@ -44,7 +48,12 @@ export const ROOT_SCREENS: Record<RootRouteName, LazyScreenComponent<object>> = 
 
 // The first screen of a start is drawn only once its code is in, so the splash stays up meanwhile
 // instead of a blank page. A failed download resolves too: the screen then offers its retry.
-export const isScreenLoaded = (name: RootRouteName): boolean => ROOT_SCREENS[name].isLoaded();
+export function isScreenLoaded(name: RootRouteName): boolean {
+  const screen = ROOT_SCREENS[name];
+  return 'isLoaded' in screen ? screen.isLoaded() : true;
+}
 
-export const preloadScreen = (name: RootRouteName): Promise<void> =>
-  ROOT_SCREENS[name].preload().catch(() => undefined);
+export function preloadScreen(name: RootRouteName): Promise<void> {
+  const screen = ROOT_SCREENS[name];
+  return 'preload' in screen ? screen.preload().catch(() => undefined) : Promise.resolve();
+}

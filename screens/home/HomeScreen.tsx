@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TriageStatusCard } from '../../components/TriageStatusCard';
+import { useAfterFirstFrame } from '../../services/firstFrame';
 import { semanticColors, spacing } from '../../theme';
 import { CalorieSummaryRing } from './CalorieSummaryRing';
 import { DailyHabitCard } from './DailyHabitCard';
@@ -24,6 +25,8 @@ export function HomeScreen() {
   const home = useHomeData();
   const { actions, targets, consumed, steps } = home;
   const { macroTargets } = targets;
+  // Everything below the habits card is out of the first view.
+  const showBelowFirstView = useAfterFirstFrame();
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -57,38 +60,42 @@ export function HomeScreen() {
           tdee={targets.tdee}
         />
         <DailyHabitCard />
-        <QuickActions
-          onLogFood={() => actions.openFoodSearch()}
-          onOpenAiPlanner={actions.handleNavigateAiPlanner}
-          onOpenCalculator={actions.openForecastCalculator}
-        />
-        <TriageStatusCard triage={home.triage} onConsultPress={actions.openConsultation} />
-        <AiTipCard tip={home.aiTip} onPress={actions.openValidation} />
-        <PredictionPreviewCard
-          prediction={home.prediction}
-          isMaintenance={targets.isMaintenance}
-          onOpenForecast={actions.openForecast}
-        />
-        <AssessmentCard onStart={actions.openAssessment} />
-        <View style={styles.pair}>
-          <StepsCard
-            stepCount={steps.stepCount}
-            stepCalories={steps.stepCalories}
-            isSyncing={steps.isSyncing}
-            onSync={steps.onSyncPress}
-            onOpenCalibration={steps.onOpenCalibration}
-          />
-          <WeightCard
-            weight={home.shownWeights.weight}
-            targetWeight={home.shownWeights.targetWeight}
-          />
-        </View>
-        <RecentActivity entries={home.recentActivity} />
-        <MealDiary
-          summary={home.summary}
-          anyMealLogged={home.anyMealLogged}
-          onAddFood={actions.openFoodSearch}
-        />
+        {showBelowFirstView && (
+          <>
+            <QuickActions
+              onLogFood={() => actions.openFoodSearch()}
+              onOpenAiPlanner={actions.handleNavigateAiPlanner}
+              onOpenCalculator={actions.openForecastCalculator}
+            />
+            <TriageStatusCard triage={home.triage} onConsultPress={actions.openConsultation} />
+            <AiTipCard tip={home.aiTip} onPress={actions.openValidation} />
+            <PredictionPreviewCard
+              prediction={home.prediction}
+              isMaintenance={targets.isMaintenance}
+              onOpenForecast={actions.openForecast}
+            />
+            <AssessmentCard onStart={actions.openAssessment} />
+            <View style={styles.pair}>
+              <StepsCard
+                stepCount={steps.stepCount}
+                stepCalories={steps.stepCalories}
+                isSyncing={steps.isSyncing}
+                onSync={steps.onSyncPress}
+                onOpenCalibration={steps.onOpenCalibration}
+              />
+              <WeightCard
+                weight={home.shownWeights.weight}
+                targetWeight={home.shownWeights.targetWeight}
+              />
+            </View>
+            <RecentActivity entries={home.recentActivity} />
+            <MealDiary
+              summary={home.summary}
+              anyMealLogged={home.anyMealLogged}
+              onAddFood={actions.openFoodSearch}
+            />
+          </>
+        )}
       </ScrollView>
 
       <FoodSearchModal

@@ -1,0 +1,4 @@
+// On the phone a screen is drawn whole in its first frame.
+export function useAfterFirstFrame(): boolean {
+  return true;
+}
