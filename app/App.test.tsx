@@ -14,8 +14,18 @@ const { profile: _profile, ...userWithoutProfile } = PARTICIPANT;
 describe('session restore at start', () => {
   it.each([
     ['a token and a user with a profile', 'tok', PARTICIPANT, 'home-screen'],
-    ['a token and a user without a profile', 'tok', userWithoutProfile, 'onboarding-identity-screen'],
-    ['a token and a user whose profile is null', 'tok', { ...PARTICIPANT, profile: null }, 'onboarding-identity-screen'],
+    [
+      'a token and a user without a profile',
+      'tok',
+      userWithoutProfile,
+      'onboarding-identity-screen',
+    ],
+    [
+      'a token and a user whose profile is null',
+      'tok',
+      { ...PARTICIPANT, profile: null },
+      'onboarding-identity-screen',
+    ],
     ['a token and an empty profile record', 'tok', { ...PARTICIPANT, profile: {} }, 'home-screen'],
     ['a token but no user', 'tok', null, 'intro-screen'],
     ['a user but no token', null, PARTICIPANT, 'intro-screen'],
@@ -105,6 +115,9 @@ describe('route set changes', () => {
     await screen.findByTestId('clinical-result-screen');
     act(() => useUserStore.getState().updateUser({ profile: { name: 'Sari' } }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingResult'));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingIdentity', 'OnboardingResult']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'OnboardingIdentity',
+      'OnboardingResult',
+    ]);
   });
 });

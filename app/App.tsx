@@ -10,10 +10,12 @@ import { config } from '../theme';
 import { KitProvider } from '../theme/kit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { isScreenLoaded, preloadScreen } from './rootScreens';
+import { isScreenLoaded, preloadLikelyFirstScreen, preloadScreen } from './rootScreens';
 import { ROUTE_SETS, selectRouteSet } from './routeSets';
 import { SplashScreen } from './SplashScreen';
 import { UpdatePromptModal } from './updatePrompt';
+
+preloadLikelyFirstScreen();
 
 export function App() {
   const isLoading = useUserStore((s) => s.isLoading);

@@ -51,10 +51,14 @@ describe('FloatingTabBar', () => {
     const bar = screen.getByTestId('floating-tab-bar-inner');
     expect(within(bar).getByText('Nutrisi')).toBeTruthy();
     expect(within(bar).queryByText('Beranda')).toBeNull();
-    expect(screen.getByTestId('tab-bar-item-Nutrition').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-bar-item-Nutrition').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
 
     fireEvent.press(screen.getByTestId('tab-bar-item-Nutrition'));
-    expect(screen.getByTestId('tab-bar-item-Nutrition').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-bar-item-Nutrition').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
 
     fireEvent.press(screen.getByTestId('tab-bar-item-Consultation'));
     expect(await screen.findByTestId('consultation-screen')).toBeTruthy();
@@ -72,7 +76,12 @@ describe('FloatingTabBar', () => {
 describe('tab bar rules', () => {
   it.each([
     ['the tab bar label', 'Home', { tabBarLabel: 'Rumah', title: 'Judul' }, 'Rumah'],
-    ['the title when the label is not a text', 'Home', { tabBarLabel: () => null, title: 'Judul' }, 'Judul'],
+    [
+      'the title when the label is not a text',
+      'Home',
+      { tabBarLabel: () => null, title: 'Judul' },
+      'Judul',
+    ],
     ['the route map', 'Consultation', {}, 'Konsultasi'],
     ['the route name itself', 'Settings', undefined, 'Settings'],
   ])('label falls back to %s', (_label, route, options, expected) => {
@@ -84,9 +93,12 @@ describe('tab bar rules', () => {
     [0, 0, 12],
     [34, 0, 34],
     [undefined, 20, 20],
-  ])('bottom offset for navigator inset %s and safe area %s is %s', (navigator, safeArea, expected) => {
-    expect(getTabBarBottomOffset(navigator, safeArea)).toBe(expected);
-  });
+  ])(
+    'bottom offset for navigator inset %s and safe area %s is %s',
+    (navigator, safeArea, expected) => {
+      expect(getTabBarBottomOffset(navigator, safeArea)).toBe(expected);
+    },
+  );
 
   it('draws no icon for a name outside the five', () => {
     render(<TabIcon name="Settings" />);

@@ -26,7 +26,11 @@ export function FloatingTabBar({ state, descriptors, navigation, insets }: Botto
 
   const handlePress = useCallback(
     (route: TabRoute, focused: boolean) => {
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
       if (!focused && !event.defaultPrevented) {
         animateNextLayout();
         navigation.navigate(route.name, route.params);

@@ -28,7 +28,12 @@ export function HomeIcon(props: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-home">
       {filled ? (
-        <Path d={`${house} M9.5 21v-4.5a2.5 2.5 0 0 1 5 0V21z`} fill={color} fillRule="evenodd" {...stroke} />
+        <Path
+          d={`${house} M9.5 21v-4.5a2.5 2.5 0 0 1 5 0V21z`}
+          fill={color}
+          fillRule="evenodd"
+          {...stroke}
+        />
       ) : (
         <>
           <Path d={house} {...stroke} />
@@ -47,7 +52,11 @@ export function NutritionIcon(props: TabIconProps) {
       {/* fork: three tines joined into a handle */}
       <Path d="M5 3v5M8 3v5M11 3v5M5 8a3 3 0 0 0 6 0M8 11v10" {...stroke} />
       {/* spoon: oval head on its handle */}
-      <Path d="M17 3c-2 0-3 2.2-3 4.5S15.2 12 17 12s3-2.2 3-4.5S19 3 17 3z" fill={filled ? color : 'none'} {...stroke} />
+      <Path
+        d="M17 3c-2 0-3 2.2-3 4.5S15.2 12 17 12s3-2.2 3-4.5S19 3 17 3z"
+        fill={filled ? color : 'none'}
+        {...stroke}
+      />
       <Path d="M17 12v9" {...stroke} />
     </Svg>
   );
@@ -59,8 +68,16 @@ export function AiPlannerIcon(props: TabIconProps) {
   const fill = filled ? color : 'none';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-ai-planner">
-      <Path d="M10 4c.6 3.8 2.2 5.4 6 6-3.8.6-5.4 2.2-6 6-.6-3.8-2.2-5.4-6-6 3.8-.6 5.4-2.2 6-6z" fill={fill} {...stroke} />
-      <Path d="M18 2.5c.3 1.7 1 2.4 2.5 2.5-1.5.3-2.2 1-2.5 2.5-.3-1.5-1-2.2-2.5-2.5 1.5-.1 2.2-.8 2.5-2.5z" fill={fill} {...stroke} />
+      <Path
+        d="M10 4c.6 3.8 2.2 5.4 6 6-3.8.6-5.4 2.2-6 6-.6-3.8-2.2-5.4-6-6 3.8-.6 5.4-2.2 6-6z"
+        fill={fill}
+        {...stroke}
+      />
+      <Path
+        d="M18 2.5c.3 1.7 1 2.4 2.5 2.5-1.5.3-2.2 1-2.5 2.5-.3-1.5-1-2.2-2.5-2.5 1.5-.1 2.2-.8 2.5-2.5z"
+        fill={fill}
+        {...stroke}
+      />
     </Svg>
   );
 }
@@ -68,7 +85,11 @@ export function AiPlannerIcon(props: TabIconProps) {
 export function ConsultationIcon(props: TabIconProps) {
   const { color = DEFAULT_COLOR, size = 24, filled = false } = props;
   const stroke = useStroke(props);
-  const lineColor = filled ? (color.toLowerCase() === '#ffffff' ? DEFAULT_COLOR : '#ffffff') : color;
+  const lineColor = filled
+    ? color.toLowerCase() === '#ffffff'
+      ? DEFAULT_COLOR
+      : '#ffffff'
+    : color;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-consultation">
       <Path

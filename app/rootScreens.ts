@@ -39,3 +39,5 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
 export const isScreenLoaded = (_name: RootRouteName): boolean => true;
 
 export const preloadScreen = (_name: RootRouteName): Promise<void> => Promise.resolve();
+
+export function preloadLikelyFirstScreen(): void {}

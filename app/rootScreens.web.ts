@@ -1,47 +1,61 @@
 import type { ComponentType } from 'react';
 
+import { loadApi } from '../api/client.web';
 import { IntroScreen } from '../screens/auth/IntroScreen';
+import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
+import { peekStoredItem } from '../services/storagePeek';
+import { AUTH_USER_KEY, parseStoredSession } from '../store/useUserStore';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './navigationTypes';
+import { ROUTE_SETS, selectRouteSet } from './routeSets';
 import { TAB_SCREENS } from './tabScreens.web';
+
+// Every screen but the Intro talks to the server: the HTTP client's code is fetched alongside the
+// screen's own, so the first request does not wait for it.
+function serverScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyScreen(() => {
+    loadApi().catch(() => undefined);
+    return load();
+  });
+}
 
 // On the web each screen's code comes when the screen is first shown, so a start downloads and
 // parses only what its first screen needs. The Intro, first of every signed-out start and small,
 // comes with the app's own code, one round trip sooner.
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType | LazyScreenComponent<object>> = {
   Intro: IntroScreen,
-  SignIn: lazyScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
-  SignUp: lazyScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
-  MainTabs: lazyScreen(() =>
+  SignIn: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
+  SignUp: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
+  MainTabs: serverScreen(() =>
     // The tabs open on Home: its code comes alongside the tabs', so both draw in one frame.
     Promise.all([import('./MainTabNavigator'), TAB_SCREENS.Home.preload()]).then(
       ([m]) => m.MainTabNavigator,
     ),
   ),
-  Home: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
-  AiPlanner: lazyScreen(() =>
+  Home: serverScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
+  AiPlanner: serverScreen(() =>
     import('../screens/planner/AiPlannerScreen').then((m) => m.AiPlannerScreen),
   ),
-  Chat: lazyScreen(() => import('../screens/consultation/ChatScreen').then((m) => m.ChatScreen)),
-  Assessment: lazyScreen(() =>
+  Chat: serverScreen(() => import('../screens/consultation/ChatScreen').then((m) => m.ChatScreen)),
+  Assessment: serverScreen(() =>
     import('../screens/assessment/AssessmentScreen').then((m) => m.AssessmentScreen),
   ),
-  Forecast: lazyScreen(() =>
+  Forecast: serverScreen(() =>
     import('../screens/forecast/ForecastScreen').then((m) => m.ForecastScreen),
   ),
-  OnboardingIdentity: lazyScreen(() =>
+  OnboardingIdentity: serverScreen(() =>
     import('../screens/onboarding/onboardingScreens').then((m) => m.IdentityScreen),
   ),
-  OnboardingBiometrics: lazyScreen(() =>
+  OnboardingBiometrics: serverScreen(() =>
     import('../screens/onboarding/onboardingScreens').then((m) => m.BiometricsScreen),
   ),
-  OnboardingAllergies: lazyScreen(() =>
+  OnboardingAllergies: serverScreen(() =>
     import('../screens/onboarding/onboardingScreens').then((m) => m.AllergiesScreen),
   ),
-  OnboardingDietaryHistory: lazyScreen(() =>
+  OnboardingDietaryHistory: serverScreen(() =>
     import('../screens/onboarding/onboardingScreens').then((m) => m.DietaryHistoryScreen),
   ),
-  OnboardingResult: lazyScreen(() =>
+  OnboardingResult: serverScreen(() =>
     import('../screens/onboarding/onboardingScreens').then((m) => m.ClinicalResultScreen),
   ),
 };
@@ -56,4 +70,20 @@ export function isScreenLoaded(name: RootRouteName): boolean {
 export function preloadScreen(name: RootRouteName): Promise<void> {
   const screen = ROOT_SCREENS[name];
   return 'preload' in screen ? screen.preload().catch(() => undefined) : Promise.resolve();
+}
+
+// Called as the app's code starts: a stored session's first screen is fetched alongside the rest of
+// the start instead of after the restore. The restore still decides what is shown.
+export function preloadLikelyFirstScreen(): void {
+  let route: RootRouteName = 'Intro';
+  try {
+    const session = parseStoredSession(
+      peekStoredItem(AUTH_TOKEN_STORAGE_KEY),
+      peekStoredItem(AUTH_USER_KEY),
+    );
+    if (session) route = ROUTE_SETS[selectRouteSet(true, session.user.profile != null)][0];
+  } catch {
+    return;
+  }
+  void preloadScreen(route);
 }
