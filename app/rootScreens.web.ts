@@ -4,10 +4,10 @@ import { loadApi } from '../api/client.web';
 import { IntroScreen } from '../screens/auth/IntroScreen';
 import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
 import { peekStoredItem } from '../services/storagePeek';
-import { AUTH_USER_KEY, parseStoredSession } from '../store/useUserStore';
+import { AUTH_USER_KEY } from '../store/useUserStore';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './navigationTypes';
-import { ROUTE_SETS, selectRouteSet } from './routeSets';
+import { firstRouteForStored } from './routeSets';
 import { TAB_SCREENS } from './tabScreens.web';
 
 // Every screen but the Intro talks to the server: the HTTP client's code is fetched alongside the
@@ -75,15 +75,7 @@ export function preloadScreen(name: RootRouteName): Promise<void> {
 // Called as the app's code starts: a stored session's first screen is fetched alongside the rest of
 // the start instead of after the restore. The restore still decides what is shown.
 export function preloadLikelyFirstScreen(): void {
-  let route: RootRouteName = 'Intro';
-  try {
-    const session = parseStoredSession(
-      peekStoredItem(AUTH_TOKEN_STORAGE_KEY),
-      peekStoredItem(AUTH_USER_KEY),
-    );
-    if (session) route = ROUTE_SETS[selectRouteSet(true, session.user.profile != null)][0];
-  } catch {
-    return;
-  }
-  void preloadScreen(route);
+  void preloadScreen(
+    firstRouteForStored(peekStoredItem(AUTH_TOKEN_STORAGE_KEY), peekStoredItem(AUTH_USER_KEY)),
+  );
 }

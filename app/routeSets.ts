@@ -1,3 +1,4 @@
+import { parseStoredSession } from '../store/useUserStore';
 import type { RootRouteName } from './navigationTypes';
 
 export type RouteSetName = 'signedOut' | 'main' | 'onboarding';
@@ -28,4 +29,14 @@ export const ROUTE_SETS: Record<RouteSetName, RootRouteName[]> = {
 export function selectRouteSet(isAuthenticated: boolean, hasProfile: boolean): RouteSetName {
   if (!isAuthenticated) return 'signedOut';
   return hasProfile ? 'main' : 'onboarding';
+}
+
+// The first route a start will show for this stored token and user, read as the restore reads them.
+export function firstRouteForStored(token: unknown, userText: string | null): RootRouteName {
+  try {
+    const session = parseStoredSession(token, userText);
+    return ROUTE_SETS[selectRouteSet(session != null, session?.user.profile != null)][0];
+  } catch {
+    return ROUTE_SETS.signedOut[0];
+  }
 }
