@@ -141,9 +141,10 @@ export async function openPhonePage(
   return { context, page, cdp };
 }
 
-// Installed before the app's code: waits for the element to carry text, then notes the time just
-// after the frame that shows it has been painted (a task posted from that frame's rAF runs after
-// its paint).
+// Installed before the app's code: finds the frame whose content first carries the element's text
+// and notes the time once that frame is laid out (its paint follows in the same frame). A message
+// posted from the frame would wait behind tasks queued earlier, such as the effects a screen starts
+// after its first paint, and would count those as start time.
 export function contentPaintProbe(selector: string): string {
   return `(() => {
     const probe = { seenAt: null, paintedAt: null, scripts: [] };
@@ -152,14 +153,11 @@ export function contentPaintProbe(selector: string): string {
       const el = document.querySelector(${JSON.stringify(selector)});
       if (el && el.textContent && el.textContent.trim()) {
         probe.seenAt = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          probe.paintedAt = performance.now();
-          probe.scripts = performance.getEntriesByType('resource')
-            .filter((e) => e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name))
-            .map((e) => e.name);
-        };
-        channel.port2.postMessage(0);
+        el.getBoundingClientRect();
+        probe.paintedAt = performance.now();
+        probe.scripts = performance.getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name))
+          .map((e) => e.name);
         return;
       }
       requestAnimationFrame(check);
