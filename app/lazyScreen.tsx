@@ -22,6 +22,25 @@ export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+// One download of a piece of code at a time, kept once in; a failed one is tried afresh next time.
+export function codeLoader<T>(load: () => Promise<T>) {
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    loaded: () => loaded,
+    fetch(): Promise<T> {
+      pending ??= loadWithRetries(load).then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
 class LoadFailure extends Component<
   { onRetry: () => void; children: ReactNode },
   { failed: unknown }
@@ -66,26 +85,15 @@ export interface LazyScreenComponent<P extends object> {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreenComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () => {
-    pending ??= loadWithRetries(load).then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = codeLoader(load);
 
   function Body({ screenProps }: { screenProps: P }) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(code.loaded);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      fetchOnce().then(
+      code.fetch().then(
         (component) => live && setScreen(() => component),
         (error: unknown) => live && setFailure(error),
       );
@@ -105,8 +113,8 @@ export function lazyScreen<P extends object>(
       </LoadFailure>
     );
   }
-  LazyScreen.preload = () => fetchOnce().then(() => undefined);
-  LazyScreen.isLoaded = () => loaded != null;
+  LazyScreen.preload = () => code.fetch().then(() => undefined);
+  LazyScreen.isLoaded = () => code.loaded() != null;
   return LazyScreen;
 }
 

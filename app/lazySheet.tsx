@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadWithRetries } from './lazyScreen';
+import { codeLoader } from './lazyScreen';
 
 // A sheet whose code is fetched the first time it is opened (web build only). Until then nothing
 // is drawn, which is what a closed sheet shows anyway; once the code is in, the sheet stays mounted
@@ -11,27 +11,16 @@ export function lazySheet<P extends { isOpen: boolean }>(
   load: () => Promise<ComponentType<P>>,
   { quiet = false }: { quiet?: boolean } = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () => {
-    pending ??= loadWithRetries(load).then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = codeLoader(load);
 
   function LazySheet(props: P) {
-    const [Sheet, setSheet] = useState<ComponentType<P> | null>(() => loaded);
+    const [Sheet, setSheet] = useState<ComponentType<P> | null>(code.loaded);
     const [failure, setFailure] = useState<unknown>(null);
     const wanted = props.isOpen && Sheet == null;
     useEffect(() => {
       if (!wanted) return;
       let live = true;
-      fetchOnce().then(
+      code.fetch().then(
         (component) => live && setSheet(() => component),
         (error: unknown) => live && !quiet && setFailure(error),
       );
