@@ -43,6 +43,17 @@ export interface UserState {
   resetOnboardingData: () => void;
 }
 
+// What a stored token and user amount to; an unreadable user throws.
+export function parseStoredSession(
+  token: unknown,
+  userText: string | null,
+): { token: string; user: SessionUser } | null {
+  const user: unknown = userText ? JSON.parse(userText) : null;
+  return typeof token === 'string' && token !== '' && user
+    ? { token, user: user as SessionUser }
+    : null;
+}
+
 export const useUserStore = create<UserState>()((set, get) => ({
   token: null,
   user: null,
@@ -84,11 +95,12 @@ export const useUserStore = create<UserState>()((set, get) => ({
 
   loadStoredAuth: async () => {
     try {
-      const token = await readStoredToken();
-      const userText = await storage.getItem(AUTH_USER_KEY);
-      const user: unknown = userText ? JSON.parse(userText) : null;
-      if (typeof token === 'string' && token !== '' && user) {
-        set({ token, user: user as SessionUser, isAuthenticated: true, isLoading: false });
+      const session = parseStoredSession(
+        await readStoredToken(),
+        await storage.getItem(AUTH_USER_KEY),
+      );
+      if (session) {
+        set({ ...session, isAuthenticated: true, isLoading: false });
         return;
       }
     } catch (error) {
