@@ -8,6 +8,7 @@ import {
   roundHalfUp,
   roundToDecimals,
 } from '../../clinical';
+import { mealItems, readConsumedTotals } from '../home/daySummary';
 import type { DayCalorieTargets, TargetProfile } from '../home/homeTargets';
 import { formatIndonesianDateLabel } from './nutritionCalendar';
 
@@ -61,8 +62,7 @@ export interface DayFigures {
   macros: { carbs: MacroFigure; protein: MacroFigure; fat: MacroFigure };
 }
 
-function macroFigure(label: string, consumed: number | undefined, target: number): MacroFigure {
-  const grams = consumed ?? 0;
+function macroFigure(label: string, grams: number, target: number): MacroFigure {
   return {
     label,
     consumed: grams,
@@ -77,16 +77,16 @@ export function buildDayFigures(
   targets: Pick<DayCalorieTargets, 'targetCalories' | 'macroTargets'>,
 ): DayFigures {
   const target = targets.targetCalories;
-  const consumed = summary?.totalCalories ?? 0;
+  const { calories: consumed, carbs, protein, fat } = readConsumedTotals(summary);
   const { carbsTarget, proteinTarget, fatTarget } = targets.macroTargets;
   return {
     consumed,
     remaining: Math.max(0, target - consumed),
     adherence: cappedPercent(consumed, target),
     macros: {
-      carbs: macroFigure('Karbohidrat', summary?.totalCarbs, carbsTarget),
-      protein: macroFigure('Protein', summary?.totalProtein, proteinTarget),
-      fat: macroFigure('Lemak Sehat', summary?.totalFat, fatTarget),
+      carbs: macroFigure('Karbohidrat', carbs, carbsTarget),
+      protein: macroFigure('Protein', protein, proteinTarget),
+      fat: macroFigure('Lemak Sehat', fat, fatTarget),
     },
   };
 }
@@ -104,16 +104,13 @@ export function buildMealRows(
   summary: NutritionDaySummary | null | undefined,
   targetCalories: number,
 ): MealRow[] {
-  return MEAL_TYPES.map((mealType) => {
-    const entry = summary?.breakdown?.[mealType];
-    return {
-      mealType,
-      label: MEAL_TYPE_LABELS[mealType],
-      recommendedCalories: roundHalfUp(targetCalories * MEAL_CALORIE_SHARES[mealType]),
-      loggedCalories: entry?.totalCalories ?? 0,
-      items: entry?.items ?? [],
-    };
-  });
+  return MEAL_TYPES.map((mealType) => ({
+    mealType,
+    label: MEAL_TYPE_LABELS[mealType],
+    recommendedCalories: roundHalfUp(targetCalories * MEAL_CALORIE_SHARES[mealType]),
+    loggedCalories: summary?.breakdown?.[mealType]?.totalCalories ?? 0,
+    items: mealItems(summary, mealType),
+  }));
 }
 
 /** "BMR: 1500 kkal • TDEE: 2063 kkal", either part alone, or null when neither is there. */

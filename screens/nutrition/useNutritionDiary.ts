@@ -173,7 +173,6 @@ export function useNutritionDiary(navigation?: FocusSource) {
     ribbonKeys,
     isToday: selectedDateKey === todayKey,
     selectDate: setSelectedDateKey,
-    summary,
     targets,
     figures,
     meals,
