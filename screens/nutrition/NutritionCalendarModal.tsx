@@ -10,7 +10,7 @@ import { formatIndonesianInteger } from '../../clinical';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { radii, semanticColors, spacing, typography } from '../../theme';
 import { Icon, KitModal } from '../../theme/kit';
-import { CalendarDayCell } from './calendar/CalendarDayCell';
+import { CALENDAR_DISABLED_GREY, CalendarDayCell } from './calendar/CalendarDayCell';
 import {
   ADHERENCE_LEGEND,
   ADHERENCE_STATUS_COLORS,
@@ -40,7 +40,6 @@ interface ShownMonth {
 }
 
 const MAX_HEIGHT_SHARE = 0.9;
-const DISABLED_CHEVRON = '#b0b1b6';
 
 function monthOf(key: LocalDateKey): ShownMonth {
   const date = parseLocalDateKey(key);
@@ -160,7 +159,7 @@ export function NutritionCalendarModal({
             <Icon
               as={ChevronRight}
               size={20}
-              color={isAtCurrentMonth ? DISABLED_CHEVRON : semanticColors.primary}
+              color={isAtCurrentMonth ? CALENDAR_DISABLED_GREY : semanticColors.primary}
             />
           </Pressable>
         </View>

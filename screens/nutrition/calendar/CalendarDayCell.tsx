@@ -21,7 +21,8 @@ export interface CalendarDayCellProps {
   onPress: (dateKey: LocalDateKey) => void;
 }
 
-const FUTURE_GREY = '#b0b1b6';
+/** Days and the next-month chevron that cannot be pressed. */
+export const CALENDAR_DISABLED_GREY = '#b0b1b6';
 
 export const CalendarDayCell = memo(function CalendarDayCell({
   cell,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   number: { fontFamily, fontSize: 13, fontWeight: '500', color: semanticColors.foreground },
   numberSelected: { color: '#ffffff', fontWeight: '700' },
   numberToday: { color: semanticColors.primaryText, fontWeight: '700' },
-  numberFuture: { color: FUTURE_GREY },
+  numberFuture: { color: CALENDAR_DISABLED_GREY },
   dot: { width: 6, height: 6, borderRadius: 3 },
   dotSpace: { width: 6, height: 6 },
   total: {
