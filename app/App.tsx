@@ -11,7 +11,7 @@ import { KitProvider } from '../theme/kit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { isScreenLoaded, preloadLikelyFirstScreen, preloadScreen } from './rootScreens';
-import { ROUTE_SETS, selectRouteSet } from './routeSets';
+import { activeRoutes } from './routeSets';
 import { SplashScreen } from './SplashScreen';
 import { UpdatePromptModal } from './updatePrompt';
 
@@ -23,9 +23,7 @@ export function App() {
   const isDownloading = useAppUpdates((s) => s.isDownloading);
   const applyUpdateNow = useAppUpdates((s) => s.applyUpdateNow);
   const dismissPrompt = useAppUpdates((s) => s.dismissPrompt);
-  const firstRoute = useUserStore(
-    (s) => ROUTE_SETS[selectRouteSet(s.isAuthenticated, s.user?.profile != null)][0],
-  );
+  const firstRoute = useUserStore((s) => activeRoutes(s.isAuthenticated, s.user)[0]);
   // Where screens' code is fetched on demand (web), the splash also waits for the first screen's.
   const [firstCodeIn, setFirstCodeIn] = useState(false);
   const showSplash = isLoading || !(firstCodeIn || isScreenLoaded(firstRoute));

@@ -3,7 +3,7 @@ import { useUserStore } from '../store/useUserStore';
 import { semanticColors } from '../theme';
 import type { RootStackParamList } from './navigationTypes';
 import { ROOT_SCREENS } from './rootScreens';
-import { ROUTE_SETS, selectRouteSet } from './routeSets';
+import { activeRoutes } from './routeSets';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,9 +16,7 @@ const SCREEN_OPTIONS = {
 // old routes survive, so the stack starts over on the new set's first route with nothing behind it;
 // when only the profile appears, the names stay and the stack keeps its routes.
 export function RootNavigator() {
-  const isAuthenticated = useUserStore((s) => s.isAuthenticated);
-  const hasProfile = useUserStore((s) => s.user?.profile != null);
-  const routes = ROUTE_SETS[selectRouteSet(isAuthenticated, hasProfile)];
+  const routes = useUserStore((s) => activeRoutes(s.isAuthenticated, s.user));
 
   return (
     <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>

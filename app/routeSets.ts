@@ -1,4 +1,4 @@
-import { parseStoredSession } from '../store/useUserStore';
+import { parseStoredSession, type SessionUser } from '../store/useUserStore';
 import type { RootRouteName } from './navigationTypes';
 
 export type RouteSetName = 'signedOut' | 'main' | 'onboarding';
@@ -25,17 +25,22 @@ export const ROUTE_SETS: Record<RouteSetName, RootRouteName[]> = {
   onboarding: [...ONBOARDING_ROUTES, ...SIGNED_IN_ROUTES],
 };
 
-// Only the presence of a profile decides between the two signed-in sets; its content is not read.
-export function selectRouteSet(isAuthenticated: boolean, hasProfile: boolean): RouteSetName {
-  if (!isAuthenticated) return 'signedOut';
-  return hasProfile ? 'main' : 'onboarding';
+// The routes a session registers, first route first. Only the presence of a profile decides
+// between the two signed-in sets; its content is not read. The lists are shared constants, so a
+// store selector returning them changes only when the set does.
+export function activeRoutes(
+  isAuthenticated: boolean,
+  user: SessionUser | null | undefined,
+): RootRouteName[] {
+  if (!isAuthenticated) return ROUTE_SETS.signedOut;
+  return user?.profile != null ? ROUTE_SETS.main : ROUTE_SETS.onboarding;
 }
 
 // The first route a start will show for this stored token and user, read as the restore reads them.
 export function firstRouteForStored(token: unknown, userText: string | null): RootRouteName {
   try {
     const session = parseStoredSession(token, userText);
-    return ROUTE_SETS[selectRouteSet(session != null, session?.user.profile != null)][0];
+    return activeRoutes(session != null, session?.user)[0];
   } catch {
     return ROUTE_SETS.signedOut[0];
   }
