@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SECURE_TOKEN_KEY } from '../services/authToken';
 import { AUTH_USER_KEY, useUserStore } from '../store/useUserStore';
-import { api, API_TIMEOUT_MS } from './client';
+import { api } from './client';
+import { API_TIMEOUT_MS } from './createApi';
 import { scriptApi } from './testAdapter';
 
 const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;

@@ -3,13 +3,6 @@ import type { AxiosInstance } from 'axios';
 import { createApi } from './createApi';
 import { loadAxios } from './loadAxios';
 
-export {
-  API_TIMEOUT_MS,
-  attachAuthToken,
-  handleRejectedToken,
-  PASSWORD_CHANGE_PATH,
-} from './createApi';
-
 let loading: Promise<AxiosInstance> | null = null;
 
 // The HTTP client's code comes with the first request, so no screen's first frame waits for it. A

@@ -10,7 +10,6 @@ export const API_TIMEOUT_MS = 15_000;
 // A wrong current password answers 401 too; that must show its error, not end the session.
 export const PASSWORD_CHANGE_PATH = '/auth/change-password';
 
-
 function hasOwnAuthorization(config: InternalAxiosRequestConfig): boolean {
   const value = config.headers.get('Authorization');
   return value !== undefined && value !== null && value !== '' && value !== false;

@@ -1,11 +1,10 @@
+export { api, api as default } from './client';
 export {
-  api,
   API_TIMEOUT_MS,
   attachAuthToken,
   handleRejectedToken,
   PASSWORD_CHANGE_PATH,
-} from './client';
-export { api as default } from './client';
+} from './createApi';
 export { API_BASE_URL } from './baseUrl';
 export * from './wrappers';
 export * from './prediction';

@@ -1,5 +1,6 @@
 // The one prediction shape the screens read, whatever mix of camelCase and snake_case the
 // server answers with, and the built-in snapshot that fills every gap.
+import { isRecord } from './json';
 
 export interface PredictionInsights {
   primaryFactor?: string;
@@ -125,10 +126,10 @@ export const DEFAULT_MOCK_PREDICTION: PredictionSnapshot = deepFreeze({
 
 type Source = Record<string, unknown>;
 
-// Anything that is not an object (null, a number, a text) reads as a record without fields,
+// Anything that is not a record (null, a number, a text) reads as a record without fields,
 // so one odd value can never throw the whole answer away.
 function fields(value: unknown): Source {
-  return typeof value === 'object' && value !== null ? (value as Source) : {};
+  return isRecord(value) ? value : {};
 }
 
 // Groups and texts use the server's notion of "empty": any false-like value.
