@@ -15,8 +15,9 @@ import {
 } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ensureChromium } = require('../scripts/chromium.js') as {
+const { ensureChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
   ensureChromium: () => string | null;
+  CHROMIUM_ARGS: readonly string[];
 };
 
 // A mid-range Android phone on a good mobile network: 4× slower CPU than this machine, 4G-like
@@ -94,16 +95,7 @@ export async function closeServer(server: http.Server | undefined): Promise<void
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = ensureChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH).');
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-extensions',
-    '--js-flags=--expose-gc',
-  ];
+  const args = [...CHROMIUM_ARGS, '--disable-extensions', '--js-flags=--expose-gc'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath, args, headless: true });
 }

@@ -1,10 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../scripts/chromium.js') as { findChromium: () => string | null };
+import { API_URL } from './support';
 
-export const WEB_URL = 'http://127.0.0.1:8081';
-export const API_URL = 'http://127.0.0.1:3000';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
+  findChromium: () => string | null;
+  CHROMIUM_ARGS: readonly string[];
+};
+
+const WEB_URL = 'http://127.0.0.1:8081';
 
 export default defineConfig({
   testDir: '.',
@@ -25,14 +29,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
     trace: 'off',
   },

@@ -2,13 +2,6 @@ import type { Page } from '@playwright/test';
 
 export const API_URL = 'http://127.0.0.1:3000';
 
-export const PARTICIPANT = {
-  id: 'user-e2e',
-  email: 'sari@example.com',
-  profile: { name: 'Sari Lestari', age: 34, biologicalGender: 'female', height: 158, weight: 78 },
-  allergies: [],
-};
-
 // Puts a session on the device before the app's code runs, as an earlier sign-in would have.
 export async function seedSession(page: Page, token: string, user: object): Promise<void> {
   await page.addInitScript(

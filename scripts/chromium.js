@@ -5,6 +5,16 @@ const fs = require('node:fs');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+// Quiet, headless-friendly flags shared by the browser tests and the bench.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const name of NAMES) {
@@ -33,4 +43,4 @@ function ensureChromium() {
   return null;
 }
 
-module.exports = { findChromium, ensureChromium };
+module.exports = { findChromium, ensureChromium, CHROMIUM_ARGS };
