@@ -180,6 +180,14 @@ async function openSeededHome(browser: Browser, appUrl: string) {
   return { ...phone, session };
 }
 
+async function closeCalendar(page: Page): Promise<void> {
+  await page.getByTestId('calendar-close-btn').first().click();
+  await page
+    .getByTestId('nutrition-calendar-modal')
+    .waitFor({ state: 'hidden', timeout: 10_000 })
+    .catch(() => undefined);
+}
+
 function finish(
   name: string,
   sizeLabel: string,
@@ -350,11 +358,7 @@ export async function measureCalendarGrowth(
       await page.getByTestId('tab-bar-item-Nutrition').click();
       await page.getByTestId('open-nutrition-calendar-btn').first().click();
       const u = await updated;
-      await page.getByTestId('calendar-close-btn').first().click();
-      await page
-        .getByTestId('nutrition-calendar-modal')
-        .waitFor({ state: 'hidden', timeout: 10_000 })
-        .catch(() => undefined);
+      await closeCalendar(page);
 
       // The same calendar opened again, with this history held.
       const opened = page.evaluate(`(async () => {
@@ -373,11 +377,7 @@ export async function measureCalendarGrowth(
       })()`) as Promise<{ pressedAt: number; shown: number | null }>;
       await page.getByTestId('open-nutrition-calendar-btn').first().click();
       const o = await opened;
-      await page.getByTestId('calendar-close-btn').first().click();
-      await page
-        .getByTestId('nutrition-calendar-modal')
-        .waitFor({ state: 'hidden', timeout: 10_000 })
-        .catch(() => undefined);
+      await closeCalendar(page);
       await page.getByTestId('tab-bar-item-Home').click();
 
       if (u.shown == null || o.shown == null) {
