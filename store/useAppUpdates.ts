@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { clientErrorText } from '../api/errors';
 import { updateService, type UpdateService } from '../services/updates';
 import { APP_VERSION } from './appVersion';
 
@@ -29,11 +30,6 @@ export interface AppUpdatesState {
 export const OTA_DISABLED_MESSAGE = 'Pembaruan OTA dinonaktifkan pada mode development.';
 export const CHECK_FAILED_MESSAGE = 'Gagal memeriksa pembaruan aplikasi.';
 export const RELOAD_FAILED_MESSAGE = 'Gagal memuat ulang aplikasi.';
-
-function messageOf(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 export function getInitialUpdateInfo(service: UpdateService = updateService): UpdateInfo {
   try {
@@ -93,7 +89,11 @@ export function createAppUpdatesStore(service: UpdateService) {
         });
         return true;
       } catch (error) {
-        set({ isChecking: false, isDownloading: false, error: messageOf(error, CHECK_FAILED_MESSAGE) });
+        set({
+          isChecking: false,
+          isDownloading: false,
+          error: clientErrorText(error) ?? CHECK_FAILED_MESSAGE,
+        });
         return false;
       }
     },
@@ -103,7 +103,7 @@ export function createAppUpdatesStore(service: UpdateService) {
       try {
         await service.reload();
       } catch (error) {
-        set({ error: messageOf(error, RELOAD_FAILED_MESSAGE) });
+        set({ error: clientErrorText(error) ?? RELOAD_FAILED_MESSAGE });
       }
     },
 
