@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { useSafeAreaInsets } from '../services/safeArea';
-import { radii, semanticColors, typography } from '../theme';
+import { semanticColors, typography } from '../theme';
 import { Icon, KitModal } from '../theme/kit';
 import { sheetStyles } from './sheetStyles';
 
@@ -90,13 +90,13 @@ export function BottomSheetShell({
           accessibilityRole="button"
           accessibilityLabel={closeAccessibilityLabel}
           onPress={onClose}
-          style={styles.closeButton}
+          style={sheetStyles.closeButton}
         >
           <Icon as={X} size={closeIconSize} color={semanticColors.foreground} />
         </Pressable>
       </View>
       <ScrollView
-        style={styles.body}
+        style={sheetStyles.body}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         // A tap on a field or button in the body acts at once instead of only closing the keyboard.
@@ -104,7 +104,7 @@ export function BottomSheetShell({
       >
         {children}
       </ScrollView>
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      {footer ? <View style={[sheetStyles.footer, styles.footer]}>{footer}</View> : null}
     </KitModal>
   );
 }
@@ -137,24 +137,8 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: semanticColors.foregroundMuted,
   },
-  closeButton: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.surfaceMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 20, paddingVertical: 16 },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: semanticColors.borderHairline,
-    backgroundColor: semanticColors.surface,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 16,
-  },
+  footer: { paddingBottom: 16 },
 });
 
 export default BottomSheetShell;

@@ -71,14 +71,14 @@ export function ClinicalInfoModal({ isOpen, onClose, tooltip }: ClinicalInfoModa
           accessibilityRole="button"
           accessibilityLabel="Tutup informasi klinis"
           onPress={onClose}
-          style={styles.closeButton}
+          style={sheetStyles.closeButton}
         >
           <Icon as={X} size={18} color={semanticColors.foreground} />
         </Pressable>
       </HStack>
 
       <ScrollView
-        style={styles.body}
+        style={sheetStyles.body}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
       >
@@ -124,7 +124,7 @@ export function ClinicalInfoModal({ isOpen, onClose, tooltip }: ClinicalInfoModa
         ) : null}
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: 20 + insets.bottom }]}>
+      <View style={[sheetStyles.footer, { paddingBottom: 20 + insets.bottom }]}>
         <Button
           size="lg"
           accessibilityLabel="Saya Mengerti Informasi Klinis"
@@ -170,15 +170,6 @@ const styles = StyleSheet.create({
     fontSize: KIT_FONT_SIZES['2xs'],
     lineHeight: KIT_LINE_HEIGHTS['2xs'],
   },
-  closeButton: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.surfaceMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { padding: 20, gap: 16 },
   definitionBox: {
     backgroundColor: semanticColors.background,
@@ -200,14 +191,6 @@ const styles = StyleSheet.create({
   guidance: { color: GUIDANCE_INK, lineHeight: 18 },
   referenceRow: { alignItems: 'center' },
   reference: { flex: 1, color: semanticColors.foregroundMuted, fontStyle: 'italic' },
-  footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 20,
-    borderTopWidth: 1,
-    borderTopColor: semanticColors.borderHairline,
-    backgroundColor: semanticColors.surface,
-  },
   confirm: {
     height: 'auto',
     minHeight: 48,

@@ -127,7 +127,7 @@ export function ClinicalValidationModal({
             accessibilityRole="button"
             accessibilityLabel="Tutup dialog validasi klinis"
             onPress={onClose}
-            style={styles.closeButton}
+            style={[sheetStyles.closeButton, styles.closeButton]}
           >
             <Icon as={X} size={20} color={semanticColors.ctaDarkOnColor} />
           </Pressable>
@@ -135,7 +135,7 @@ export function ClinicalValidationModal({
       </View>
 
       <ScrollView
-        style={styles.body}
+        style={sheetStyles.body}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
       >
@@ -229,7 +229,7 @@ export function ClinicalValidationModal({
         </HStack>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: 20 + insets.bottom }]}>
+      <View style={[sheetStyles.footer, { paddingBottom: 20 + insets.bottom }]}>
         <Button
           size="lg"
           accessibilityLabel="Saya mengerti validasi klinis"
@@ -271,15 +271,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   title: { color: semanticColors.ctaDarkOnColor, fontWeight: '700' },
   regulation: { color: colorScales.frozenLake[200] },
-  closeButton: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.velumoraInkSurface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flexGrow: 0, flexShrink: 1 },
+  closeButton: { backgroundColor: semanticColors.velumoraInkSurface },
   bodyContent: { padding: 20, gap: 16 },
   box: { borderWidth: 1, borderRadius: radii.input, padding: 14 },
   verifiedBox: {
@@ -315,14 +307,6 @@ const styles = StyleSheet.create({
   pillarText: { flex: 1 },
   noteRow: { alignItems: 'flex-start' },
   note: { flex: 1, color: semanticColors.foregroundMuted, fontStyle: 'italic' },
-  footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 20,
-    borderTopWidth: 1,
-    borderTopColor: semanticColors.borderHairline,
-    backgroundColor: semanticColors.surface,
-  },
   confirm: { height: 'auto', minHeight: 48, borderRadius: radii.pill },
   confirmText: { fontWeight: '700', lineHeight: 20 },
 });

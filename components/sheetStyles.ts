@@ -6,7 +6,9 @@ export const SHEET_MAX_WIDTH = 520;
 export const SHEET_BACKDROP_OPACITY = 0.55;
 
 // The look every bottom sheet shares: dimmed backdrop, a panel on the bottom edge with rounded
-// top corners and a soft upward shadow, and the grab handle.
+// top corners and a soft upward shadow, the grab handle, the round close button, a body that
+// shrinks to leave the footer room, and the footer band. Each sheet sets its footer's bottom
+// padding itself (it depends on the safe area).
 export const sheetStyles = StyleSheet.create({
   backdrop: { backgroundColor: semanticColors.dimmedBackdrop, opacity: SHEET_BACKDROP_OPACITY },
   panel: {
@@ -31,5 +33,21 @@ export const sheetStyles = StyleSheet.create({
     height: 4,
     borderRadius: radii.pill,
     backgroundColor: semanticColors.borderSubtle,
+  },
+  closeButton: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.pill,
+    backgroundColor: semanticColors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: semanticColors.borderHairline,
+    backgroundColor: semanticColors.surface,
   },
 });
