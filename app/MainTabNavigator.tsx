@@ -1,33 +1,32 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { FloatingTabBar } from './FloatingTabBar';
-import type { MainTabParamList } from './navigationTypes';
+import type { MainTabName, MainTabParamList } from './navigationTypes';
 import { ROUTE_LABEL_MAP } from './tabLabels';
 import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const label = (name: keyof MainTabParamList) => ({
-  title: ROUTE_LABEL_MAP[name],
-  tabBarLabel: ROUTE_LABEL_MAP[name],
-});
+// The bar's order, left to right.
+const TAB_ORDER: MainTabName[] = ['Home', 'Nutrition', 'AiPlanner', 'Consultation', 'Profile'];
+
+const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
 
 export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <FloatingTabBar {...props} />}
+      tabBar={renderTabBar}
     >
-      <Tab.Screen name="Home" component={TAB_SCREENS.Home} options={label('Home')} />
-      <Tab.Screen name="Nutrition" component={TAB_SCREENS.Nutrition} options={label('Nutrition')} />
-      <Tab.Screen name="AiPlanner" component={TAB_SCREENS.AiPlanner} options={label('AiPlanner')} />
-      <Tab.Screen
-        name="Consultation"
-        component={TAB_SCREENS.Consultation}
-        options={label('Consultation')}
-      />
-      <Tab.Screen name="Profile" component={TAB_SCREENS.Profile} options={label('Profile')} />
+      {TAB_ORDER.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name]}
+          options={{ title: ROUTE_LABEL_MAP[name], tabBarLabel: ROUTE_LABEL_MAP[name] }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
