@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } fr
 
 import { radii, semanticColors } from '../theme';
 import { Icon, Text } from '../theme/kit';
-import type { HitSlopInput } from './ClinicalInfoButton';
+import { hitSlopInsets, type HitSlopInput } from './ClinicalInfoButton';
 import { ClinicalInfoModal } from './clinicalInfoSheet';
 import { getClinicalTooltip, type ClinicalTermKey } from './clinicalTooltips';
 
@@ -24,10 +24,7 @@ export interface ClinicalInfoBadgeProps {
 const DEFAULT_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 8, right: 8 };
 
 export function clinicalInfoBadgeHitSlop(hitSlop?: HitSlopInput): Insets {
-  if (typeof hitSlop === 'number') {
-    return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
-  }
-  return hitSlop ?? DEFAULT_HIT_SLOP;
+  return hitSlop == null ? DEFAULT_HIT_SLOP : hitSlopInsets(hitSlop);
 }
 
 export function ClinicalInfoBadge({

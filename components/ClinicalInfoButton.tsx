@@ -27,15 +27,19 @@ export function clinicalInfoButtonBoxSize(size: number): number {
   return size + 4;
 }
 
+/** A number extends every side alike; four sides are used as given. */
+export function hitSlopInsets(hitSlop: HitSlopInput): Insets {
+  return typeof hitSlop === 'number'
+    ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }
+    : hitSlop;
+}
+
 /**
- * The touch extension of the information button: a number on every side, four sides as
- * given, or by default enough on each side to reach 44 points (never less than 12).
+ * The touch extension of the information button: the caller's when given, or by default
+ * enough on each side to reach 44 points (never less than 12).
  */
 export function clinicalInfoButtonHitSlop(size: number, hitSlop?: HitSlopInput): Insets {
-  if (typeof hitSlop === 'number') {
-    return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
-  }
-  if (hitSlop) return hitSlop;
+  if (hitSlop != null) return hitSlopInsets(hitSlop);
   const side = Math.max(MIN_SLOP, Math.ceil((MIN_TOUCH - clinicalInfoButtonBoxSize(size)) / 2));
   return { top: side, bottom: side, left: side, right: side };
 }
