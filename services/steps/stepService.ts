@@ -50,11 +50,7 @@ export async function getStoredDailySteps(
     const text = await storage.getItem(dailyStepsKey(dateKey));
     if (!text) return 0;
     const record: unknown = JSON.parse(text);
-    if (!isRecord(record)) return 0;
-    const { steps } = record;
-    return typeof steps === 'number' && Number.isFinite(steps) && steps >= 0
-      ? Math.floor(steps)
-      : 0;
+    return isRecord(record) ? normalizeSteps(record.steps) : 0;
   } catch (error) {
     logWarning('Error reading stored daily steps:', error);
     return 0;
@@ -175,12 +171,12 @@ export async function requestPedometerPermission(): Promise<boolean> {
  * The day's total as far as the device knows it. Android's counter cannot be asked about the
  * past, so there the stored total is all there is.
  */
-export async function getDailyStepCount(start: Date, end?: Date): Promise<number> {
-  const dateKey = getLocalDateKey(end ?? new Date());
+export async function getDailyStepCount(start: Date, end: Date = new Date()): Promise<number> {
+  const dateKey = getLocalDateKey(end);
   const stored = await getStoredDailySteps(dateKey);
   if (stepSensor.isAndroid()) return stored;
   try {
-    const reading = await stepSensor.getStepCountAsync(start, end ?? new Date());
+    const reading = await stepSensor.getStepCountAsync(start, end);
     const sensorSteps = normalizeSteps(reading?.steps);
     const total = Math.max(sensorSteps, stored);
     // The save merges with whatever is stored by then; handing it the total read before the
