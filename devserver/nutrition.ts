@@ -3,21 +3,13 @@ import { dateKeyIn } from './dates';
 import type { Store } from './state';
 import {
   MEAL_TYPES,
-  type FoodItem,
   type FoodLogRecord,
   type MealType,
   type NutrientValues,
 } from './types';
 
-export function portionNutrients(food: FoodItem, portionSize: number): NutrientValues {
-  const factor = portionSize / 100;
-  return {
-    calories: roundTo(food.calories * factor, 1),
-    protein: roundTo(food.protein * factor, 1),
-    carbs: roundTo(food.carbs * factor, 1),
-    fat: roundTo(food.fat * factor, 1),
-  };
-}
+// A logged portion counts exactly as the food sheet showed it.
+export { calculatePortionNutrients as portionNutrients } from '../clinical/meals';
 
 export function loggedFoodView(log: FoodLogRecord) {
   return {

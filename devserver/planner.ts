@@ -1,14 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { activeConditions, dayCalorieTarget, roundTo } from './clinical';
 import { ALLERGY_CATALOG } from './seed/allergens';
-import type {
-  AiActivityEntry,
-  AiMealEntry,
-  AiRecommendationRecord,
-  FoodItem,
-  MealType,
-  MedicalConditionRecord,
-  ProfileData,
+import {
+  MEAL_TYPES,
+  type AiActivityEntry,
+  type AiMealEntry,
+  type AiRecommendationRecord,
+  type FoodItem,
+  type MealType,
+  type MedicalConditionRecord,
+  type ProfileData,
 } from './types';
 
 const MEAL_SHARE: Record<MealType, number> = {
@@ -160,7 +161,7 @@ export function buildRecommendation(request: PlanRequest): AiRecommendationRecor
   const dayTarget = dayCalorieTarget(request.profile);
   const blocked = blockedAllergenTerms(request.allergyNames);
   const meals: AiMealEntry[] = [];
-  for (const mealType of ['breakfast', 'lunch', 'dinner', 'snack'] as const) {
+  for (const mealType of MEAL_TYPES) {
     const food = pickFood(mealType, request.foods, blocked);
     if (food) meals.push(buildMeal(mealType, food, dayTarget));
   }

@@ -1,17 +1,13 @@
 // Records held by the development server. Field names follow what the app reads of each answer.
 
-export type MealType = 'breakfast' | 'lunch' | 'dinner' | 'snack';
-export const MEAL_TYPES: readonly MealType[] = ['breakfast', 'lunch', 'dinner', 'snack'];
+import type { ActivityLevel, BiologicalGender } from '../clinical/bodyMeasures';
+import type { MealType, NutrientValues } from '../clinical/meals';
+import type { PredictionSnapshot } from '../api/prediction';
 
-export type ActivityLevel = 'sedentary' | 'light' | 'moderate' | 'heavy';
-export const ACTIVITY_LEVELS: readonly ActivityLevel[] = [
-  'sedentary',
-  'light',
-  'moderate',
-  'heavy',
-];
-
-export type BiologicalGender = 'male' | 'female';
+// The app's own lists, so the server accepts exactly the values the screens send.
+export type { ActivityLevel, BiologicalGender } from '../clinical/bodyMeasures';
+export { MEAL_TYPES, type MealType, type NutrientValues } from '../clinical/meals';
+export { ACTIVITY_LEVELS } from '../clinical/screening';
 export type AllergyCategory = 'food' | 'drug';
 
 export interface FoodItem {
@@ -129,12 +125,6 @@ export interface AssessmentRecord {
   [field: string]: unknown;
 }
 
-export interface NutrientValues {
-  calories: number;
-  protein: number;
-  carbs: number;
-  fat: number;
-}
 
 export interface FoodLogRecord {
   id: number;
@@ -194,43 +184,8 @@ export interface AiRecommendationRecord {
   exerciseData: { targetCaloriesBurn: number; activities: AiActivityEntry[] };
 }
 
-export interface PredictionSnapshot {
-  id: string;
-  userId: string;
-  generatedAt: string;
-  engineVersion: string;
-  daily: {
-    riskScore: number;
-    calorieBalance: number;
-    predictedWeightDeltaKg: number;
-    insights: { primaryFactor: string; actionableTip: string; metabolicNote: string };
-  };
-  weekly: {
-    projectedWeightKg: number;
-    weightDeltaKg: number;
-    complianceScore: number;
-    trajectory: { day: number; projectedWeightKg: number; weightDeltaKg: number; date: string }[];
-  };
-  monthly: {
-    projectedWeightKg: number;
-    projectedImt: number;
-    projectedCategory: string;
-    targetDays: number;
-    trajectory: {
-      month: number;
-      projectedWeightKg: number;
-      projectedImt: number;
-      category: string;
-    }[];
-  };
-  riskFactors: {
-    calorieDeficitPct: number;
-    stepsActivityPct: number;
-    sleepFactorPct: number;
-    stressPssPct: number;
-    dietQualityPct: number;
-  };
-}
+// Answered in the very shape the app normalises predictions into.
+export type { PredictionSnapshot } from '../api/prediction';
 
 export interface ChatRoomRecord {
   id: string;

@@ -91,12 +91,12 @@ export function latestWaist(store: Store, userId: string): number | undefined {
 
 export function screeningGateFor(store: Store, profile: ProfileData): ScreeningGate {
   const conditions = activeConditions(store.data.medicalConditions[profile.userId]);
-  return evaluateScreeningGate(
-    calculateBmi(profile.weight, profile.height),
-    profile.biologicalGender,
-    latestWaist(store, profile.userId),
-    conditions.length,
-  );
+  return evaluateScreeningGate({
+    imt: calculateBmi(profile.weight, profile.height),
+    biologicalGender: profile.biologicalGender,
+    waistCircumferenceCm: latestWaist(store, profile.userId),
+    activeComorbidities: conditions.map((condition) => condition.conditionCode),
+  });
 }
 
 export function profileView(store: Store, profile: ProfileData) {
