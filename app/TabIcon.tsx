@@ -10,7 +10,7 @@ export interface TabIconProps {
   strokeWidth?: number;
 }
 
-function useStroke({ color = DEFAULT_COLOR, strokeWidth = 1.8 }: TabIconProps) {
+function strokeProps({ color = DEFAULT_COLOR, strokeWidth = 1.8 }: TabIconProps) {
   return {
     stroke: color,
     strokeWidth,
@@ -19,25 +19,21 @@ function useStroke({ color = DEFAULT_COLOR, strokeWidth = 1.8 }: TabIconProps) {
   };
 }
 
+// House with a pointed roof; the arched door stays open in the filled form (even-odd cut-out).
+const HOUSE_PATH = 'M3 10.2 12 3l9 7.2V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z';
+const DOOR_PATH = 'M9.5 21v-4.5a2.5 2.5 0 0 1 5 0V21';
+
 export function HomeIcon(props: TabIconProps) {
   const { color = DEFAULT_COLOR, size = 24, filled = false } = props;
-  const stroke = useStroke(props);
-  // House with a pointed roof; the arched door stays open in the filled form (even-odd cut-out).
-  const house = 'M3 10.2 12 3l9 7.2V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z';
-  const door = 'M9.5 21v-4.5a2.5 2.5 0 0 1 5 0V21';
+  const stroke = strokeProps(props);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-home">
       {filled ? (
-        <Path
-          d={`${house} M9.5 21v-4.5a2.5 2.5 0 0 1 5 0V21z`}
-          fill={color}
-          fillRule="evenodd"
-          {...stroke}
-        />
+        <Path d={`${HOUSE_PATH} ${DOOR_PATH}z`} fill={color} fillRule="evenodd" {...stroke} />
       ) : (
         <>
-          <Path d={house} {...stroke} />
-          <Path d={door} {...stroke} />
+          <Path d={HOUSE_PATH} {...stroke} />
+          <Path d={DOOR_PATH} {...stroke} />
         </>
       )}
     </Svg>
@@ -46,7 +42,7 @@ export function HomeIcon(props: TabIconProps) {
 
 export function NutritionIcon(props: TabIconProps) {
   const { color = DEFAULT_COLOR, size = 24, filled = false } = props;
-  const stroke = useStroke(props);
+  const stroke = strokeProps(props);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-nutrition">
       {/* fork: three tines joined into a handle */}
@@ -64,7 +60,7 @@ export function NutritionIcon(props: TabIconProps) {
 
 export function AiPlannerIcon(props: TabIconProps) {
   const { color = DEFAULT_COLOR, size = 24, filled = false } = props;
-  const stroke = useStroke(props);
+  const stroke = strokeProps(props);
   const fill = filled ? color : 'none';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-ai-planner">
@@ -84,7 +80,7 @@ export function AiPlannerIcon(props: TabIconProps) {
 
 export function ConsultationIcon(props: TabIconProps) {
   const { color = DEFAULT_COLOR, size = 24, filled = false } = props;
-  const stroke = useStroke(props);
+  const stroke = strokeProps(props);
   const lineColor = filled
     ? color.toLowerCase() === '#ffffff'
       ? DEFAULT_COLOR
@@ -104,7 +100,7 @@ export function ConsultationIcon(props: TabIconProps) {
 
 export function ProfileIcon(props: TabIconProps) {
   const { color = DEFAULT_COLOR, size = 24, filled = false } = props;
-  const stroke = useStroke(props);
+  const stroke = strokeProps(props);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="tab-icon-profile">
       <Circle cx={12} cy={8} r={4} fill={filled ? color : 'none'} {...stroke} />
