@@ -44,6 +44,7 @@ import {
   OnboardingErrorBox,
   OnboardingPage,
   RadioDot,
+  SectionLabel,
   StepButtons,
   StepHeading,
   cardStyle,
@@ -134,7 +135,7 @@ export function BiometricsScreen() {
         </View>
 
         <View style={styles.group}>
-          <Text style={styles.label}>Tujuan Program *</Text>
+          <SectionLabel>Tujuan Program *</SectionLabel>
           <SegmentedPillControl
             testID="goal-mode-segmented"
             options={GOAL_OPTIONS}
@@ -178,23 +179,17 @@ export function BiometricsScreen() {
             </View>
             <View style={styles.pillRow}>
               {TARGET_PRESET_MODES.map((mode) => {
-                const selected = form.preset === mode;
                 const text = presetPillText(mode, form.weightText);
                 return (
-                  <Pressable
+                  <OptionPill
                     key={mode}
                     testID={`biometrics-preset-${mode}`}
-                    accessibilityRole="button"
+                    text={text}
                     accessibilityLabel={`Rekomendasi target ${text}`}
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
+                    selected={form.preset === mode}
+                    look="outlined"
                     onPress={() => dispatch({ type: 'preset', preset: mode })}
-                    style={[styles.pill, selected ? styles.pillOutlined : styles.pillIdle]}
-                  >
-                    <Text style={[styles.pillText, selected ? styles.pillTextOutlined : null]}>
-                      {text}
-                    </Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>
@@ -206,23 +201,17 @@ export function BiometricsScreen() {
             <Text style={styles.smallTitle}>Kecepatan Penurunan Mingguan</Text>
             <View style={styles.pillRow}>
               {WEEKLY_PACE_OPTIONS.map((pace) => {
-                const selected = form.pace === pace;
                 const plain = formatPlainNumber(pace);
                 return (
-                  <Pressable
+                  <OptionPill
                     key={pace}
                     testID={`biometrics-pace-${plain}`}
-                    accessibilityRole="button"
+                    text={`${formatIndonesianNumber(pace)} kg/mgg`}
                     accessibilityLabel={`Kecepatan ${plain} kg per minggu`}
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
+                    selected={form.pace === pace}
+                    look="filled"
                     onPress={() => dispatch({ type: 'pace', pace })}
-                    style={[styles.pill, selected ? styles.pillFilled : styles.pillIdle]}
-                  >
-                    <Text style={[styles.pillText, selected ? styles.pillTextFilled : null]}>
-                      {`${formatIndonesianNumber(pace)} kg/mgg`}
-                    </Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>
@@ -234,10 +223,7 @@ export function BiometricsScreen() {
 
       <View style={cardStyle}>
         <View style={styles.inlineRow}>
-          <Text style={styles.label}>
-            {'Tingkat Aktivitas Harian '}
-            <Text style={styles.required}>*</Text>
-          </Text>
+          <SectionLabel required>{'Tingkat Aktivitas Harian '}</SectionLabel>
           <ClinicalInfoButton termKey="tdee" size={16} />
         </View>
         <Text style={onboardingText.muted}>
@@ -246,67 +232,38 @@ export function BiometricsScreen() {
         <View accessibilityRole="radiogroup" style={styles.cards}>
           {ACTIVITY_LEVELS.map((level) => {
             const entry = ACTIVITY_LEVEL_LABELS[level];
-            const selected = form.activityLevel === level;
             return (
-              <Pressable
+              <CatalogueCard
                 key={level}
                 testID={`activity-card-${level}`}
-                accessibilityRole="radio"
+                role="radio"
                 accessibilityLabel={`${entry.label}: ${entry.description}`}
-                accessibilityState={{ selected, checked: selected }}
-                aria-checked={selected}
+                entry={entry}
+                selected={form.activityLevel === level}
                 onPress={() => dispatch({ type: 'activity', level })}
-                style={[styles.optionCard, selected ? styles.optionSelected : styles.optionIdle]}
-              >
-                <CatalogueIcon
-                  name={entry.iconName}
-                  color={selected ? semanticColors.primaryText : semanticColors.foregroundSubtle}
-                />
-                <View style={styles.optionText}>
-                  <Text style={[styles.optionLabel, selected ? styles.optionLabelSelected : null]}>
-                    {entry.label}
-                  </Text>
-                  <Text style={onboardingText.muted}>{entry.description}</Text>
-                </View>
-                <RadioDot selected={selected} />
-              </Pressable>
+              />
             );
           })}
         </View>
       </View>
 
       <View style={cardStyle}>
-        <Text style={styles.label}>Konteks Aktivitas Kerja Harian</Text>
+        <SectionLabel>Konteks Aktivitas Kerja Harian</SectionLabel>
         <Text style={onboardingText.muted}>
           Pilih pola postur utama saat bekerja agar rekomendasi gerak harian (NEAT) lebih tepat.
         </Text>
         <View style={styles.cards}>
-          {WORK_CONTEXT_OPTIONS.map((option) => {
-            const selected = form.workContext === option.value;
-            return (
-              <Pressable
-                key={option.value}
-                testID={`work-context-${option.value}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Konteks kerja ${option.label}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                onPress={() => dispatch({ type: 'workContext', value: option.value })}
-                style={[styles.optionCard, selected ? styles.optionSelected : styles.optionIdle]}
-              >
-                <CatalogueIcon
-                  name={option.iconName}
-                  color={selected ? semanticColors.primaryText : semanticColors.foregroundSubtle}
-                />
-                <View style={styles.optionText}>
-                  <Text style={[styles.optionLabel, selected ? styles.optionLabelSelected : null]}>
-                    {option.label}
-                  </Text>
-                  <Text style={onboardingText.muted}>{option.description}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          {WORK_CONTEXT_OPTIONS.map((option) => (
+            <CatalogueCard
+              key={option.value}
+              testID={`work-context-${option.value}`}
+              role="button"
+              accessibilityLabel={`Konteks kerja ${option.label}`}
+              entry={option}
+              selected={form.workContext === option.value}
+              onPress={() => dispatch({ type: 'workContext', value: option.value })}
+            />
+          ))}
         </View>
       </View>
 
@@ -320,6 +277,78 @@ export function BiometricsScreen() {
         nextTestID="biometrics-next-button"
       />
     </OnboardingPage>
+  );
+}
+
+interface ChoiceProps {
+  testID: string;
+  accessibilityLabel: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A pill of the preset row (outlined while selected) or of the pace row (filled). */
+function OptionPill({
+  text,
+  look,
+  selected,
+  ...press
+}: ChoiceProps & { text: string; look: 'outlined' | 'filled' }) {
+  const outlined = look === 'outlined';
+  return (
+    <Pressable
+      {...press}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[
+        styles.pill,
+        !selected ? styles.pillIdle : outlined ? styles.pillOutlined : styles.pillFilled,
+      ]}
+    >
+      <Text
+        style={[
+          styles.pillText,
+          selected && (outlined ? styles.pillTextOutlined : styles.pillTextFilled),
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** An activity level (a radio, with its dot) or a work context (a toggling button). */
+function CatalogueCard({
+  entry,
+  role,
+  selected,
+  ...press
+}: ChoiceProps & {
+  entry: { iconName: string; label: string; description: string };
+  role: 'radio' | 'button';
+}) {
+  const isRadio = role === 'radio';
+  return (
+    <Pressable
+      {...press}
+      accessibilityRole={role}
+      accessibilityState={isRadio ? { selected, checked: selected } : { selected }}
+      {...(isRadio ? { 'aria-checked': selected } : { 'aria-selected': selected })}
+      style={[styles.optionCard, selected ? styles.optionSelected : styles.optionIdle]}
+    >
+      <CatalogueIcon
+        name={entry.iconName}
+        color={selected ? semanticColors.primaryText : semanticColors.foregroundSubtle}
+      />
+      <View style={styles.optionText}>
+        <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>
+          {entry.label}
+        </Text>
+        <Text style={onboardingText.muted}>{entry.description}</Text>
+      </View>
+      {isRadio ? <RadioDot selected={selected} /> : null}
+    </Pressable>
   );
 }
 
@@ -375,8 +404,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0, gap: 4 },
   group: { gap: 8 },
-  label: { ...typography.cardTitle, fontFamily, color: semanticColors.foreground },
-  required: { color: semanticColors.destructive },
   smallTitle: {
     ...typography.caption,
     fontFamily,

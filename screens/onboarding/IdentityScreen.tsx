@@ -27,6 +27,7 @@ import {
   OnboardingErrorBox,
   OnboardingPage,
   RadioDot,
+  SectionLabel,
   StepHeading,
   onboardingText,
 } from './OnboardingParts';
@@ -115,10 +116,7 @@ export function IdentityScreen() {
 
       <View style={styles.section}>
         <View style={styles.labelRow}>
-          <Text style={styles.label}>
-            {'Jenis Kelamin Biologis '}
-            <Text style={styles.required}>*</Text>
-          </Text>
+          <SectionLabel required>{'Jenis Kelamin Biologis '}</SectionLabel>
           <ClinicalInfoButton termKey="gender_biologic_social" size={16} />
         </View>
         <View accessibilityRole="radiogroup" style={styles.sexRow}>
@@ -154,7 +152,7 @@ export function IdentityScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.label}>Pendidikan Terakhir</Text>
+        <SectionLabel>Pendidikan Terakhir</SectionLabel>
         <Text style={onboardingText.muted}>
           Membantu pakar menyesuaikan materi edukasi kesehatan Anda.
         </Text>
@@ -173,7 +171,7 @@ export function IdentityScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.label}>Pekerjaan</Text>
+        <SectionLabel>Pekerjaan</SectionLabel>
         <View style={styles.chips}>
           {OCCUPATION_OPTIONS.map((option) => (
             <ChoiceChip
@@ -214,8 +212,6 @@ const styles = StyleSheet.create({
   greetingText: { flex: 1, minWidth: 0 },
   section: { gap: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...typography.cardTitle, fontFamily, color: semanticColors.foreground },
-  required: { color: semanticColors.destructive },
   sexRow: { flexDirection: 'row', gap: 12 },
   sexCard: {
     flex: 1,
