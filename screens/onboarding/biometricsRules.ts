@@ -4,6 +4,7 @@ import {
   calculateOnboardingTargetProjection,
   calculatePresetTargetWeight,
   formatPlainNumber,
+  isMaintenanceTarget,
   parseDecimalInput,
   parseIntegerInput,
   type OnboardingTargetProjection,
@@ -42,7 +43,6 @@ const WEIGHT_RANGE = { min: 20, max: 350 };
 const PROJECTION_FALLBACK_HEIGHT = 165;
 const PROJECTION_FALLBACK_AGE = 28;
 const DEFAULT_PACE_KG = 0.5;
-const MAINTENANCE_TOLERANCE_KG = 0.2;
 
 export interface BiometricsForm {
   ageText: string;
@@ -58,9 +58,9 @@ export interface BiometricsForm {
 }
 
 export function initialBiometricsForm(draft: Partial<OnboardingData>): BiometricsForm {
-  const weight = draft.weight ?? 0;
-  const target = draft.targetWeight ?? 0;
-  const keepsWeight = weight !== 0 && target !== 0 && target >= weight - MAINTENANCE_TOLERANCE_KG;
+  // Unset weights are 0 in the draft: without both the step opens on a loss goal.
+  const keepsWeight =
+    !!draft.weight && !!draft.targetWeight && isMaintenanceTarget(draft.weight, draft.targetWeight);
   return {
     ageText: numberFieldText(draft.age),
     heightText: numberFieldText(draft.height),
