@@ -1,12 +1,7 @@
 import { dayCalorieTarget, profileTdee, roundTo } from './clinical';
 import { dateKeyIn } from './dates';
 import type { Store } from './state';
-import {
-  MEAL_TYPES,
-  type FoodLogRecord,
-  type MealType,
-  type NutrientValues,
-} from './types';
+import { MEAL_TYPES, type FoodLogRecord, type MealType, type NutrientValues } from './types';
 
 // A logged portion counts exactly as the food sheet showed it.
 export { calculatePortionNutrients as portionNutrients } from '../clinical/meals';

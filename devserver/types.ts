@@ -125,7 +125,6 @@ export interface AssessmentRecord {
   [field: string]: unknown;
 }
 
-
 export interface FoodLogRecord {
   id: number;
   userId: string;
