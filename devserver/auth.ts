@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
+import { HttpError } from './validation';
 
 const KEY_LENGTH = 64;
 const SALT_BYTES = 16;
@@ -56,25 +57,27 @@ export interface AuthLocals {
   tokenHash: string;
 }
 
+// The session a "Bearer " value names, when it is live: HTTP requests and the chat handshake alike.
+export function sessionFor(sessions: SessionLookup, value: unknown): AuthLocals | undefined {
+  const token = readBearer(value);
+  if (!token) return undefined;
+  const tokenHash = hashToken(token);
+  const userId = sessions.userIdForTokenHash(tokenHash);
+  return userId ? { userId, tokenHash } : undefined;
+}
+
 export function authLocals(res: Response): AuthLocals {
   return res.locals as AuthLocals;
 }
 
 export function requireAuth(sessions: SessionLookup) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    const token = readBearer(req.headers.authorization);
-    const tokenHash = token ? hashToken(token) : undefined;
-    const userId = tokenHash ? sessions.userIdForTokenHash(tokenHash) : undefined;
-    if (!userId || !tokenHash) {
-      res.status(401).json({
-        statusCode: 401,
-        message: 'Sesi tidak valid atau telah berakhir. Silakan masuk kembali.',
-        error: 'Unauthorized',
-      });
+    const session = sessionFor(sessions, req.headers.authorization);
+    if (!session) {
+      next(new HttpError(401, 'Sesi tidak valid atau telah berakhir. Silakan masuk kembali.'));
       return;
     }
-    res.locals.userId = userId;
-    res.locals.tokenHash = tokenHash;
+    Object.assign(res.locals, session);
     next();
   };
 }

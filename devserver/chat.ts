@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
-import { hashToken, readBearer } from './auth';
+import { sessionFor, type AuthLocals } from './auth';
 import { ownRoom } from './routes/chatRoutes';
 import { SPECIALIST_REPLIES } from './seed/specialists';
 import type { Store } from './state';
@@ -23,11 +23,6 @@ export interface ChatServer {
   close(): Promise<void>;
 }
 
-interface SocketData {
-  userId: string;
-  tokenHash: string;
-}
-
 const roomKey = (roomId: string) => `room:${roomId}`;
 
 export function attachChat(httpServer: HttpServer, store: Store, options: ChatOptions): ChatServer {
@@ -45,21 +40,18 @@ export function attachChat(httpServer: HttpServer, store: Store, options: ChatOp
   // The handshake must carry "Bearer " and a live session token.
   io.use((socket, next) => {
     const auth = socket.handshake.auth as Record<string, unknown> | undefined;
-    const token = readBearer(auth?.token);
-    const tokenHash = token ? hashToken(token) : undefined;
-    const userId = tokenHash ? store.userIdForTokenHash(tokenHash) : undefined;
-    if (!userId || !tokenHash) {
+    const session = sessionFor(store, auth?.token);
+    if (!session) {
       next(new Error('Unauthorized: token tidak valid atau sesi telah berakhir'));
       return;
     }
-    const data: SocketData = { userId, tokenHash };
-    socket.data = data;
+    socket.data = session;
     next();
   });
 
   // A password change or a reset ends sessions; their sockets stop working at the next event.
   function stillSignedIn(socket: Socket): boolean {
-    const data = socket.data as SocketData;
+    const data = socket.data as AuthLocals;
     if (store.userIdForTokenHash(data.tokenHash) === data.userId) return true;
     socket.emit('error', { message: 'Sesi telah berakhir. Silakan masuk kembali.' });
     socket.disconnect(true);
@@ -98,31 +90,30 @@ export function attachChat(httpServer: HttpServer, store: Store, options: ChatOp
   }
 
   io.on('connection', (socket) => {
-    const { userId } = socket.data as SocketData;
+    const { userId } = socket.data as AuthLocals;
 
     // The room comes from the payload, the user from the token: a `userId` in the payload is ignored.
-    socket.on('joinRoom', (payload: unknown) => {
-      if (!stillSignedIn(socket)) return;
+    const requestedRoom = (payload: unknown): ChatRoomRecord | undefined => {
       const room = isRecord(payload) ? ownRoom(store, userId, payload.roomId) : undefined;
-      if (!room) {
+      if (!room)
         socket.emit('error', {
           message: 'Ruang konsultasi tidak ditemukan atau bukan milik Anda.',
         });
-        return;
-      }
+      return room;
+    };
+
+    socket.on('joinRoom', (payload: unknown) => {
+      if (!stillSignedIn(socket)) return;
+      const room = requestedRoom(payload);
+      if (!room) return;
       void socket.join(roomKey(room.id));
       socket.emit('roomJoined', { roomId: room.id });
     });
 
     socket.on('sendMessage', (payload: unknown) => {
       if (!stillSignedIn(socket)) return;
-      const room = isRecord(payload) ? ownRoom(store, userId, payload.roomId) : undefined;
-      if (!room || !isRecord(payload)) {
-        socket.emit('error', {
-          message: 'Ruang konsultasi tidak ditemukan atau bukan milik Anda.',
-        });
-        return;
-      }
+      const room = requestedRoom(payload);
+      if (!room || !isRecord(payload)) return;
       const text = typeof payload.messageText === 'string' ? payload.messageText.trim() : '';
       if (!text || text.length > MAX_MESSAGE_LENGTH) {
         socket.emit('error', {
