@@ -293,7 +293,6 @@ export function createHomeStepTracker({
   }
 
   return {
-    getView: () => view,
     loadTodaySteps,
     initPedometer: () => {
       void runInitPedometer();

@@ -19,9 +19,9 @@ export interface HomeSteps {
   loadTodaySteps: () => Promise<void>;
   /** Started once at first show, after the prediction load. */
   initPedometer: () => void;
-  /** The steps card's buttons; without them the buttons stay disabled. */
-  onSyncPress?: () => void;
-  onOpenCalibration?: () => void;
+  /** The steps card's sync and "Atur / Kalibrasi" buttons. */
+  onSyncPress: () => void;
+  onOpenCalibration: () => void;
   /** What the home hands its step sheet. */
   sheet: StepPermissionSheetProps;
 }

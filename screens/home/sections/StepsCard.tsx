@@ -11,10 +11,8 @@ export interface StepsCardProps {
   stepCount: number;
   stepCalories: number;
   isSyncing: boolean;
-  /** Without it the sync button is disabled. */
-  onSync?: () => void;
-  /** Without it "Atur / Kalibrasi" is disabled. */
-  onOpenCalibration?: () => void;
+  onSync: () => void;
+  onOpenCalibration: () => void;
 }
 
 export function StepsCard({
@@ -25,8 +23,6 @@ export function StepsCard({
   onOpenCalibration,
 }: StepsCardProps) {
   const percent = stepPercentage(stepCount);
-  const syncDisabled = isSyncing || !onSync;
-  const calibrationDisabled = !onOpenCalibration;
   return (
     <View style={styles.card} testID="home-steps-card">
       <View style={styles.head}>
@@ -34,11 +30,11 @@ export function StepsCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sinkronkan langkah"
-          accessibilityState={{ disabled: syncDisabled }}
-          disabled={syncDisabled}
+          accessibilityState={{ disabled: isSyncing }}
+          disabled={isSyncing}
           onPress={onSync}
           hitSlop={8}
-          style={[styles.sync, syncDisabled ? styles.disabled : null]}
+          style={[styles.sync, isSyncing ? styles.disabled : null]}
           testID="home-sync-steps-button"
         >
           <RefreshCw size={16} color={semanticColors.primaryText} />
@@ -75,10 +71,8 @@ export function StepsCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Atur atau kalibrasi langkah"
-        accessibilityState={{ disabled: calibrationDisabled }}
-        disabled={calibrationDisabled}
         onPress={onOpenCalibration}
-        style={[styles.calibrate, calibrationDisabled ? styles.disabled : null]}
+        style={styles.calibrate}
         testID="open-step-calibration-button"
       >
         <Text style={styles.calibrateText}>Atur / Kalibrasi</Text>
