@@ -1,3 +1,4 @@
+const DAY_MS = 86_400_000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // YYYY-MM-DD of an instant on the wall clock of a time zone.
@@ -22,4 +23,11 @@ export function isValidTimeZone(timeZone: string): boolean {
   } catch {
     return false;
   }
+}
+
+// The day keys of the last `count` days up to today, oldest first.
+export function recentDateKeys(count: number, timeZone: string, now = Date.now()): string[] {
+  return Array.from({ length: count }, (_, index) =>
+    dateKeyIn(new Date(now - (count - 1 - index) * DAY_MS), timeZone),
+  );
 }

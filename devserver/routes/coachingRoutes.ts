@@ -1,16 +1,13 @@
 import { Router } from 'express';
 import { authLocals } from '../auth';
 import { deriveTriage, isMaintenance } from '../clinical';
-import { dateKeyIn } from '../dates';
+import { dateKeyIn, recentDateKeys } from '../dates';
 import { computePrediction, toSnakeCase } from '../prediction';
 import type { Store } from '../state';
 import type { AssessmentRecord, PredictionSnapshot, ProfileData } from '../types';
 import { Fields, isRecord, notFound, requireBody } from '../validation';
 import { latestAssessment, latestWaist } from '../views';
-import type { AppContext } from './context';
-
-const DAY_MS = 86_400_000;
-const NO_PROFILE = 'Profil belum dibuat. Silakan selesaikan onboarding terlebih dahulu.';
+import { requireProfile, type AppContext } from './context';
 
 // The fields both forms of the baseline assessment may carry; anything else is not kept.
 const ASSESSMENT_TEXT = [
@@ -59,16 +56,9 @@ function readAssessment(body: Record<string, unknown>): Record<string, unknown> 
   return record;
 }
 
-function lastDays(store: Store, count: number): string[] {
-  const now = Date.now();
-  return Array.from({ length: count }, (_, index) =>
-    dateKeyIn(new Date(now - index * DAY_MS), store.options.timeZone),
-  );
-}
-
 function predict(store: Store, profile: ProfileData): PredictionSnapshot {
   const userId = profile.userId;
-  const days = new Set(lastDays(store, 7));
+  const days = new Set(recentDateKeys(7, store.options.timeZone));
   const intakeByDay = new Map<string, number>();
   for (const log of store.data.foodLogs) {
     if (log.userId !== userId) continue;
@@ -124,8 +114,7 @@ export function coachingRoutes({ store, authed }: AppContext): Router {
 
   router.get('/prediction/current', authed, (_req, res) => {
     const { userId } = authLocals(res);
-    const profile = store.data.profiles[userId];
-    if (!profile) throw notFound(NO_PROFILE);
+    const profile = requireProfile(store, userId);
     let snapshot = store.data.predictions[userId];
     if (!snapshot) {
       snapshot = predict(store, profile);
@@ -137,8 +126,7 @@ export function coachingRoutes({ store, authed }: AppContext): Router {
 
   router.post('/prediction/recalculate', authed, (_req, res) => {
     const { userId } = authLocals(res);
-    const profile = store.data.profiles[userId];
-    if (!profile) throw notFound(NO_PROFILE);
+    const profile = requireProfile(store, userId);
     const snapshot = predict(store, profile);
     store.data.predictions[userId] = snapshot;
     store.changed();
@@ -165,8 +153,7 @@ export function coachingRoutes({ store, authed }: AppContext): Router {
 
   router.post('/clinical/triage/evaluate', authed, (req, res) => {
     const { userId } = authLocals(res);
-    const profile = store.data.profiles[userId];
-    if (!profile) throw notFound(NO_PROFILE);
+    const profile = requireProfile(store, userId);
     const body = req.body === undefined ? {} : requireBody(req.body);
     const fields = new Fields(isRecord(body) ? body : {});
     const waist = fields.number('waistCircumferenceCm', { min: 1, max: 300 }, { optional: true });

@@ -2,7 +2,8 @@ import type { Request, RequestHandler } from 'express';
 import { requireAuth } from '../auth';
 import type { FoodIndex } from '../foodSearch';
 import type { Store } from '../state';
-import { badRequest } from '../validation';
+import type { ProfileData } from '../types';
+import { badRequest, notFound } from '../validation';
 
 export interface AppContext {
   store: Store;
@@ -12,6 +13,14 @@ export interface AppContext {
 
 export function createContext(store: Store, foodIndex: FoodIndex): AppContext {
   return { store, foodIndex, authed: requireAuth(store) };
+}
+
+// Endpoints that need a finished onboarding answer 404 before it.
+export function requireProfile(store: Store, userId: string): ProfileData {
+  const profile = store.data.profiles[userId];
+  if (!profile)
+    throw notFound('Profil belum dibuat. Silakan selesaikan onboarding terlebih dahulu.');
+  return profile;
 }
 
 // One query parameter as a single text; repeated parameters (`?q=a&q=b`) are refused.

@@ -12,7 +12,7 @@ import type { Store } from '../state';
 import type { MedicalConditionRecord, ProfileData } from '../types';
 import { badRequest, Fields, isRecord, notFound, requireBody } from '../validation';
 import { profileView } from '../views';
-import type { AppContext } from './context';
+import { requireProfile, type AppContext } from './context';
 
 const DIETARY_CODES = {
   breakfastFreq: ['everyday', 'often', 'rarely', 'never'],
@@ -21,8 +21,6 @@ const DIETARY_CODES = {
   eatingOutFreq: ['everyday', '3_4x_week', '1_2x_week', 'rarely'],
   habitualPortion: ['carb_heavy', 'balanced', 'double_portion'],
 } as const;
-
-const NO_PROFILE = 'Profil belum dibuat. Silakan selesaikan onboarding terlebih dahulu.';
 
 // A new participant is looked after by the online specialist with the fewest participants.
 function assignSpecialist(store: Store, userId: string): string {
@@ -90,9 +88,7 @@ export function profileRoutes({ store, authed }: AppContext): Router {
   const router = Router();
 
   router.get('/profile/me', authed, (_req, res) => {
-    const profile = store.data.profiles[authLocals(res).userId];
-    if (!profile) throw notFound(NO_PROFILE);
-    res.json(profileView(store, profile));
+    res.json(profileView(store, requireProfile(store, authLocals(res).userId)));
   });
 
   router.post('/profile', authed, (req, res) => {
@@ -116,9 +112,7 @@ export function profileRoutes({ store, authed }: AppContext): Router {
   });
 
   router.put('/profile', authed, (req, res) => {
-    const { userId } = authLocals(res);
-    const profile = store.data.profiles[userId];
-    if (!profile) throw notFound(NO_PROFILE);
+    const profile = requireProfile(store, authLocals(res).userId);
     const fields = new Fields(requireBody(req.body));
     const input = readProfileFields(fields, false);
     const allergies = readAllergyFields(fields);

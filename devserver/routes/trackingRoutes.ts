@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import { authLocals } from '../auth';
-import { dateKeyIn, isValidTimeZone } from '../dates';
+import { dateKeyIn, isValidTimeZone, recentDateKeys } from '../dates';
 import {
   daySummary,
   historyEntryView,
@@ -12,8 +12,6 @@ import type { Store } from '../state';
 import { MEAL_TYPES, type FoodLogRecord } from '../types';
 import { badRequest, Fields, isDateKey, notFound, requireBody } from '../validation';
 import { queryInteger, queryText, type AppContext } from './context';
-
-const DAY_MS = 86_400_000;
 
 function queryDate(value: string | undefined, name: string): string | undefined {
   if (value === undefined || value === '') return undefined;
@@ -119,11 +117,10 @@ export function trackingRoutes({ store, authed }: AppContext): Router {
   router.get('/habits/compliance-stats', authed, (req, res) => {
     const { userId } = authLocals(res);
     const days = queryInteger(req, 'days', 7, 1, 90);
-    const now = Date.now();
-    const byDate = Array.from({ length: days }, (_, index) => {
-      const date = dateKeyIn(new Date(now - (days - 1 - index) * DAY_MS), store.options.timeZone);
-      return { date, completedCount: store.data.habitCompletions[userId]?.[date]?.length ?? 0 };
-    });
+    const byDate = recentDateKeys(days, store.options.timeZone).map((date) => ({
+      date,
+      completedCount: store.data.habitCompletions[userId]?.[date]?.length ?? 0,
+    }));
     const completedCount = byDate.reduce((sum, day) => sum + day.completedCount, 0);
     const possibleCount = days * store.habits.length;
     res.json({
