@@ -1,4 +1,5 @@
 // The day's habit checklist: the built-in list, reading the server's list, and the progress.
+import { isRecord } from '../../api/json';
 import type { HabitItem } from '../../api/types';
 import { roundHalfUp } from '../../clinical';
 
@@ -78,9 +79,7 @@ export function calculateHabitProgress(habits: readonly HabitItem[]): HabitProgr
 }
 
 function isHabit(value: unknown): value is HabitItem {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number';
+  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 }
 
 /**
@@ -88,8 +87,7 @@ function isHabit(value: unknown): value is HabitItem {
  * shown). Entries without a usable id are skipped: a tick could not name them.
  */
 export function readHabitList(answer: unknown): HabitItem[] | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const habits = (answer as { habits?: unknown }).habits;
+  const habits = isRecord(answer) ? answer.habits : undefined;
   if (!Array.isArray(habits)) return null;
   const list = habits.filter(isHabit);
   return list.length > 0 ? list : null;

@@ -2,6 +2,7 @@
 // allergies a food name reveals. Everything matches literal keywords; no pattern is ever built
 // from a food name or an allergy the participant typed.
 
+import { isRecord } from '../../api/json';
 import type { FoodItem } from '../../api/types';
 
 export const FOOD_CATEGORIES = [
@@ -227,11 +228,7 @@ export function foodCategoryLabel(food: Pick<FoodItem, 'foodName' | 'category'>)
 
 function allergyNameOf(entry: unknown): string | null {
   if (typeof entry === 'string') return entry;
-  if (typeof entry === 'object' && entry !== null) {
-    const name = (entry as { allergyName?: unknown }).allergyName;
-    if (typeof name === 'string') return name;
-  }
-  return null;
+  return isRecord(entry) && typeof entry.allergyName === 'string' ? entry.allergyName : null;
 }
 
 /**

@@ -1,5 +1,6 @@
 // The small decisions of the home dashboard: greeting, name, screening badge, risk badge and
 // the verification state of the AI tip.
+import { isRecord } from '../../api/json';
 import type { SessionUser } from '../../api/types';
 import { calculateBmi, evaluateScreeningGate, roundHalfUp } from '../../clinical';
 
@@ -14,7 +15,7 @@ const DEFAULT_RISK_SCORE = 28;
 type Fields = Record<string, unknown>;
 
 function fields(value: unknown): Fields {
-  return typeof value === 'object' && value !== null ? (value as Fields) : {};
+  return isRecord(value) ? value : {};
 }
 
 function nonEmptyText(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 // The day's energy figures the home and the nutrition diary both draw: one rule, so the two
 // screens can never disagree on the target of the same day.
+import { isRecord } from '../../api/json';
 import type { NutritionDaySummary } from '../../api/types';
 import {
   calculateCalorieTarget,
@@ -47,14 +48,13 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 export function readTargetProfile(profile: unknown): TargetProfile {
-  if (typeof profile !== 'object' || profile === null) return {};
-  const p = profile as Record<string, unknown>;
+  if (!isRecord(profile)) return {};
   return {
-    statusBmr: finiteNumber(p.statusBmr),
-    activityLevel: nonEmptyText(p.activityLevel),
-    weight: finiteNumber(p.weight),
-    targetWeight: finiteNumber(p.targetWeight),
-    biologicalGender: nonEmptyText(p.biologicalGender),
+    statusBmr: finiteNumber(profile.statusBmr),
+    activityLevel: nonEmptyText(profile.activityLevel),
+    weight: finiteNumber(profile.weight),
+    targetWeight: finiteNumber(profile.targetWeight),
+    biologicalGender: nonEmptyText(profile.biologicalGender),
   };
 }
 

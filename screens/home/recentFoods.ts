@@ -1,5 +1,6 @@
 // The five foods logged last on this phone, offered as quick picks in the food search.
 
+import { isRecord } from '../../api/json';
 import type { FoodItem } from '../../api/types';
 import { logWarning } from '../../services/logger';
 import { storage } from '../../services/storage';
@@ -8,9 +9,7 @@ export const RECENT_FOODS_STORAGE_KEY = '@velumora_recent_foods';
 export const RECENT_FOODS_LIMIT = 5;
 
 function isStoredFood(entry: unknown): entry is FoodItem {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { id, foodName } = entry as { id?: unknown; foodName?: unknown };
-  return typeof id === 'number' && typeof foodName === 'string';
+  return isRecord(entry) && typeof entry.id === 'number' && typeof entry.foodName === 'string';
 }
 
 /** The stored list, newest first; empty when nothing (readable) is stored. Never fails. */
