@@ -8,6 +8,7 @@ import { FormInputRow } from '../../components/FormInputRow';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { radii, semanticColors, spacing, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
+import type { CredentialFieldsState } from './useAuthForm';
 
 const fontFamily = typography.fontFamily || undefined;
 
@@ -92,7 +93,8 @@ export function AuthTextLink({
   );
 }
 
-// The page both forms stand on: back to Intro, the heading, the error box, then the form.
+// The page both forms stand on: back to Intro, the heading, the error box, the form, and the
+// action with its link at the foot.
 export function AuthFormFrame({
   testID,
   idPrefix,
@@ -100,6 +102,7 @@ export function AuthFormFrame({
   line,
   error,
   onBack,
+  footer,
   children,
 }: {
   testID: string;
@@ -108,16 +111,17 @@ export function AuthFormFrame({
   line: string;
   error: string;
   onBack: () => void;
+  footer: ReactNode;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={authFormStyles.root} testID={testID}>
+    <View style={styles.root} testID={testID}>
       <ScrollView
         // A tap on the button or a link acts at once, even with the keyboard open.
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
-          authFormStyles.content,
+          styles.content,
           { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 },
         ]}
       >
@@ -125,38 +129,33 @@ export function AuthFormFrame({
         <AuthHeading title={title} line={line} />
         <AuthErrorBox testID={`${idPrefix}-error`} message={error} />
         {children}
+        <View style={styles.spacer} />
+        <View style={styles.footer}>{footer}</View>
       </ScrollView>
     </View>
   );
 }
 
-// E-mail and password with its show/hide toggle, as both forms ask for them.
+// E-mail and password with its show/hide toggle, as both forms ask for them; further fields
+// of a form follow them.
 export function AuthCredentialFields({
   idPrefix,
   inputHeight,
-  email,
-  onEmailChange,
-  password,
-  onPasswordChange,
-  isPasswordShown,
-  onTogglePassword,
+  form,
+  children,
 }: {
   idPrefix: string;
   inputHeight: number;
-  email: string;
-  onEmailChange: (text: string) => void;
-  password: string;
-  onPasswordChange: (text: string) => void;
-  isPasswordShown: boolean;
-  onTogglePassword: () => void;
+  form: CredentialFieldsState;
+  children?: ReactNode;
 }) {
   return (
-    <>
+    <View style={styles.fields}>
       <FormInputRow
         testID={`${idPrefix}-email-input`}
         label="Email"
-        value={email}
-        onChangeText={onEmailChange}
+        value={form.email}
+        onChangeText={form.setEmail}
         placeholder="nama@email.com"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -166,34 +165,32 @@ export function AuthCredentialFields({
       <FormInputRow
         testID={`${idPrefix}-password-input`}
         label="Kata Sandi"
-        value={password}
-        onChangeText={onPasswordChange}
+        value={form.password}
+        onChangeText={form.setPassword}
         placeholder="••••••••"
-        secureTextEntry={!isPasswordShown}
+        secureTextEntry={!form.isPasswordShown}
         autoCapitalize="none"
         inputHeight={inputHeight}
         rightElement={
           <PasswordVisibilityToggle
             testID={`${idPrefix}-password-toggle`}
-            isShown={isPasswordShown}
-            onPress={onTogglePassword}
+            isShown={form.isPasswordShown}
+            onPress={form.togglePasswordShown}
           />
         }
       />
-    </>
+      {children}
+    </View>
   );
 }
 
-export const authFormStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: semanticColors.backgroundPure },
   content: { flexGrow: 1, paddingHorizontal: spacing.screenHorizontal, gap: 20 },
   fields: { gap: 16 },
   // Pushes the action to the foot of the screen when the form is short.
   spacer: { flexGrow: 1 },
   footer: { gap: 4, alignItems: 'stretch' },
-});
-
-const styles = StyleSheet.create({
   backButton: {
     width: spacing.minTouchTarget,
     height: spacing.minTouchTarget,

@@ -6,7 +6,7 @@ import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { radii, semanticColors, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
 import { useSignedOutNavigation } from './authNavigation';
-import { AuthCredentialFields, AuthFormFrame, AuthTextLink, authFormStyles } from './AuthFormParts';
+import { AuthCredentialFields, AuthFormFrame, AuthTextLink } from './AuthFormParts';
 import { ConsentSheet } from './ConsentSheet';
 import { useSignUp } from './useSignUp';
 
@@ -24,29 +24,39 @@ export function SignUpScreen() {
       line="Mulai perjalanan manajemen berat badan yang aman dan terpantau."
       error={form.error}
       onBack={() => goTo('Intro')}
+      footer={
+        <>
+          <PrimaryPillButton
+            testID="sign-up-submit-button"
+            label="Daftar Sekarang"
+            variant="primary"
+            accessibilityLabel="Tombol Daftar Akun"
+            loadingLabel="Mendaftarkan Akun..."
+            isLoading={form.isLoading}
+            isDisabled={!form.isConsentAccepted}
+            onPress={form.handleSignUp}
+          />
+          <AuthTextLink
+            testID="sign-up-sign-in-link"
+            label="Sudah punya akun? Masuk"
+            accessibilityLabel="Masuk ke akun Anda"
+            onPress={() => goTo('SignIn')}
+          />
+        </>
+      }
     >
-      <View style={authFormStyles.fields}>
-        <AuthCredentialFields
-          idPrefix="sign-up"
-          inputHeight={INPUT_HEIGHT}
-          email={form.email}
-          onEmailChange={form.setEmail}
-          password={form.password}
-          onPasswordChange={form.setPassword}
-          isPasswordShown={form.isPasswordShown}
-          onTogglePassword={form.togglePasswordShown}
-        />
+      <AuthCredentialFields idPrefix="sign-up" inputHeight={INPUT_HEIGHT} form={form.fields}>
         <FormInputRow
           testID="sign-up-confirm-password-input"
           label="Konfirmasi Kata Sandi"
           value={form.confirmation}
           onChangeText={form.setConfirmation}
           placeholder="••••••••"
-          secureTextEntry={!form.isPasswordShown}
+          secureTextEntry={!form.fields.isPasswordShown}
           autoCapitalize="none"
           inputHeight={INPUT_HEIGHT}
         />
-      </View>
+      </AuthCredentialFields>
       <View style={styles.consentBox}>
         <View style={styles.consentRow}>
           <Pressable
@@ -80,25 +90,6 @@ export function SignUpScreen() {
         >
           <Text style={styles.consentLinkText}>Baca Persetujuan Etik →</Text>
         </Pressable>
-      </View>
-      <View style={authFormStyles.spacer} />
-      <View style={authFormStyles.footer}>
-        <PrimaryPillButton
-          testID="sign-up-submit-button"
-          label="Daftar Sekarang"
-          variant="primary"
-          accessibilityLabel="Tombol Daftar Akun"
-          loadingLabel="Mendaftarkan Akun..."
-          isLoading={form.isLoading}
-          isDisabled={!form.isConsentAccepted}
-          onPress={form.handleSignUp}
-        />
-        <AuthTextLink
-          testID="sign-up-sign-in-link"
-          label="Sudah punya akun? Masuk"
-          accessibilityLabel="Masuk ke akun Anda"
-          onPress={() => goTo('SignIn')}
-        />
       </View>
       <ConsentSheet
         isOpen={form.isConsentSheetOpen}

@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
-
 import { api } from '../../api';
 import type { LoginRequest } from '../../api/types';
 import { logWarning } from '../../services/logger';
 import { storage } from '../../services/storage';
 import type { SessionUser } from '../../store/sessionTypes';
-import { useUserStore } from '../../store/useUserStore';
-import { SIGN_IN_SENTENCES, authFailureText, normalizeEmail, signInProblem } from './authRules';
+import { SIGN_IN_SENTENCES, normalizeEmail, signInProblem } from './authRules';
 import { parseProfileBackup, profileBackupKey } from './profileBackup';
 import { hasProfile, readAuthAnswer, withBackupProfile, withServerProfile } from './signInUser';
+import { useAuthForm } from './useAuthForm';
 
 // The profile answer, or nothing: a missing profile (404) or any other failure is not the
 // participant's concern here, the backup or the onboarding takes over.
@@ -36,54 +34,21 @@ async function withStoredBackup(user: SessionUser, email: string): Promise<Sessi
 }
 
 export function useSignIn() {
-  const setAuth = useUserStore((s) => s.setAuth);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isPasswordShown, setPasswordShown] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  // State updates land after the press, so a quick second press is stopped here.
-  const running = useRef(false);
+  const { fields, isLoading, error, attempt } = useAuthForm(SIGN_IN_SENTENCES);
 
-  const handleSignIn = async () => {
-    if (running.current) return;
-    setError('');
-    const normalizedEmail = normalizeEmail(email);
-    const problem = signInProblem(normalizedEmail, password);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    try {
-      const body: LoginRequest = { email: normalizedEmail, password };
+  const handleSignIn = () => {
+    const email = normalizeEmail(fields.email);
+    const { password } = fields;
+    return attempt(signInProblem(email, password), async () => {
+      const body: LoginRequest = { email, password };
       const { data } = await api.post<unknown>('/auth/login', body);
       const answer = readAuthAnswer(data);
-      if (!answer) {
-        setError(SIGN_IN_SENTENCES.fallback);
-        return;
-      }
+      if (!answer) return null;
       let user = withServerProfile({ ...answer.user }, await fetchProfileWith(answer.token));
-      if (!hasProfile(user)) user = await withStoredBackup(user, normalizedEmail);
-      await setAuth(answer.token, user);
-    } catch (failure) {
-      setError(authFailureText(failure, SIGN_IN_SENTENCES));
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+      if (!hasProfile(user)) user = await withStoredBackup(user, email);
+      return { token: answer.token, user };
+    });
   };
 
-  return {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    isPasswordShown,
-    togglePasswordShown: () => setPasswordShown((shown) => !shown),
-    isLoading,
-    error,
-    handleSignIn,
-  };
+  return { fields, isLoading, error, handleSignIn };
 }
