@@ -1,7 +1,13 @@
 // Helpers for the dev server's own tests: a server on a free loopback port and a tiny JSON client.
-import { startServer, type RunningServer, type ServerOptions } from './server';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  startServer,
+  type RunningServer,
+  type ServerOptions,
+} from './server';
 
-export const DEMO_PASSWORD = 'Velumora123';
+// Set explicitly so a DEVSERVER_DEMO_PASSWORD in the shell does not change the tests.
+export const DEMO_PASSWORD = DEFAULT_DEMO_PASSWORD;
 
 export async function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
   return startServer({
