@@ -12,6 +12,8 @@ import { mealItems, readConsumedTotals } from '../home/daySummary';
 import type { DayCalorieTargets, TargetProfile } from '../home/homeTargets';
 import { formatIndonesianDateLabel } from './nutritionCalendar';
 
+export { loggedFoodLine } from '../home/sections/diaryText';
+
 /** Share of the day's calorie target recommended for each meal. */
 export const MEAL_CALORIE_SHARES: Readonly<Record<MealType, number>> = {
   breakfast: 0.25,
@@ -122,11 +124,6 @@ export function energyChipText(profile: TargetProfile, tdee: number): string | n
 }
 
 /** "<portion>g • P: <protein>g • K: <carbs>g • L: <fat>g", numbers as received. */
-export function loggedFoodLine(food: LoggedFood): string {
-  const n = (value: number | undefined) => formatPlainNumber(value ?? 0);
-  return `${n(food.portionSize)}g • P: ${n(food.protein)}g • K: ${n(food.carbs)}g • L: ${n(food.fat)}g`;
-}
-
 /** The header's date pill: today carries "Hari Ini, " in front. */
 export function selectedDayLabel(selectedKey: LocalDateKey, todayKey: LocalDateKey): string {
   const label = formatIndonesianDateLabel(selectedKey);

@@ -5,7 +5,7 @@ import type { LoggedFood, MealType, NutritionDaySummary } from '../../../api/typ
 import { MEAL_TYPE_LABELS, MEAL_TYPES } from '../../../clinical';
 import { radii, semanticColors, spacing, typography } from '../../../theme';
 import { mealItems } from '../daySummary';
-import { diaryNumber } from './diaryText';
+import { diaryNumber, loggedFoodLine } from './diaryText';
 
 export interface MealDiaryProps {
   summary: NutritionDaySummary | null;
@@ -84,9 +84,7 @@ function MealCard({ meal, totalCalories, items, onAdd }: MealCardProps) {
           <View key={`${String(food.id ?? '')}-${index}`} style={styles.item}>
             <View style={styles.itemBody}>
               <Text style={styles.itemName}>{food.foodName ?? ''}</Text>
-              <Text style={styles.itemMeta}>
-                {`${diaryNumber(food.portionSize)}g • P: ${diaryNumber(food.protein)}g • K: ${diaryNumber(food.carbs)}g • L: ${diaryNumber(food.fat)}g`}
-              </Text>
+              <Text style={styles.itemMeta}>{loggedFoodLine(food)}</Text>
             </View>
             <Text style={styles.itemCalories}>{`${diaryNumber(food.calories)} kkal`}</Text>
           </View>
