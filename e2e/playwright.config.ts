@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { API_URL } from './support';
+import { API_URL, E2E_HOST } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
@@ -8,7 +8,7 @@ const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
   CHROMIUM_ARGS: readonly string[];
 };
 
-const WEB_URL = 'http://127.0.0.1:8081';
+const WEB_URL = `http://${E2E_HOST}:8081`;
 
 export default defineConfig({
   testDir: '.',
@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node node_modules/tsx/dist/cli.mjs devserver/index.ts --test',
+      command: `node node_modules/tsx/dist/cli.mjs devserver/index.ts --test --host ${E2E_HOST} --cors-origin ${WEB_URL}`,
       cwd: '..',
       // Any answer will do: without a token this is a 401.
       url: `${API_URL}/profile/me`,
@@ -45,7 +45,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: 'node scripts/serve-static.js dist 8081',
+      command: `node scripts/serve-static.js dist 8081 ${E2E_HOST}`,
       cwd: '..',
       url: WEB_URL,
       reuseExistingServer: false,

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-export const API_URL = 'http://127.0.0.1:3000';
+// E2E_HOST picks another loopback address, so that two checkouts can run their browser tests at once.
+export const E2E_HOST = process.env.E2E_HOST ?? '127.0.0.1';
+export const API_URL = `http://${E2E_HOST}:3000`;
 
 // Puts a session on the device before the app's code runs, as an earlier sign-in would have.
 export async function seedSession(page: Page, token: string, user: object): Promise<void> {

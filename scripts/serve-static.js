@@ -47,8 +47,9 @@ module.exports = { serveStatic };
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
-  serveStatic(dir, port).then(
-    () => console.log(`Serving ${dir} at http://127.0.0.1:${port}`),
+  const host = process.argv[4] ?? '127.0.0.1';
+  serveStatic(dir, port, host).then(
+    () => console.log(`Serving ${dir} at http://${host}:${port}`),
     (error) => {
       console.error(`Cannot serve on port ${port}: ${error.message}`);
       process.exit(1);
