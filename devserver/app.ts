@@ -50,6 +50,28 @@ export function originChecker(
   };
 }
 
+// What the server has answered is on disk first: the save runs as the status line goes out, so it
+// holds for every route that marks its change. Should the save fail, the answer becomes a 500 and
+// the change is not reported as kept.
+function saveBeforeAnswering(store: Store): RequestHandler {
+  return (_req, res, next) => {
+    const writeHead = res.writeHead;
+    res.writeHead = function (this: typeof res, ...args: Parameters<typeof writeHead>) {
+      try {
+        store.saveChanges();
+      } catch (error) {
+        console.error(
+          'The dev server could not save its data file:',
+          error instanceof Error ? error.message : 'unknown error',
+        );
+        args[0] = 500;
+      }
+      return writeHead.apply(this, args);
+    } as typeof writeHead;
+    next();
+  };
+}
+
 function errorBody(status: number, message: string | string[]) {
   return { statusCode: status, message, error: REASONS[status] ?? 'Error' };
 }
@@ -74,6 +96,7 @@ export function createApp({ store, testMode, isAllowedOrigin, chat }: AppDeps): 
   const faults = new FaultRegistry();
 
   app.disable('x-powered-by');
+  app.use(saveBeforeAnswering(store));
   app.use(
     cors({
       origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),

@@ -63,6 +63,8 @@ export function attachChat(httpServer: HttpServer, store: Store, options: ChatOp
     const room = store.data.rooms.find((candidate) => candidate.id === message.roomId);
     if (room) room.updatedAt = message.sentAt;
     store.changed();
+    // On disk before anyone sees it, the sender's own echo included.
+    store.saveChanges();
     io.to(roomKey(message.roomId)).emit('newMessage', messageView(store, message));
   }
 

@@ -9,6 +9,7 @@ import { SPECIALISTS } from './seed/specialists';
 import type { SessionRecord, SpecialistProfile, UserData, UserRecord } from './types';
 import { emptyUserData } from './userData';
 import { dateKeyIn } from './dates';
+import { normalizeEmail } from './validation';
 
 export interface StoreOptions {
   // Keeps accounts across restarts; only ever set from the command line.
@@ -41,6 +42,7 @@ export class Store {
   data: UserData;
   private sessionIndex = new Map<string, SessionRecord>();
   private saveTimer: NodeJS.Timeout | undefined;
+  private unsaved = false;
 
   private constructor(
     readonly options: StoreOptions,
@@ -85,8 +87,10 @@ export class Store {
     return this.data.users.find((user) => user.id === id);
   }
 
+  // Both sides normalised: a data file may hold addresses stored before normalising began.
   userByEmail(email: string): UserRecord | undefined {
-    return this.data.users.find((user) => user.email === email);
+    const wanted = normalizeEmail(email);
+    return this.data.users.find((user) => normalizeEmail(user.email) === wanted);
   }
 
   specialist(id: string): SpecialistProfile | undefined {
@@ -119,10 +123,16 @@ export class Store {
     return this.data.counters[counter];
   }
 
-  // Writes are coalesced; nothing is written without a data file.
+  // Marks the data as changed. Every HTTP answer and chat echo saves first (saveChanges), so a
+  // change that was answered survives a kill; the timer only catches changes nobody was told of.
   changed(): void {
-    if (!this.options.dataFile || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => this.flush(), 100);
+    if (!this.options.dataFile) return;
+    this.unsaved = true;
+    this.saveTimer ??= setTimeout(() => this.flush(), 100);
+  }
+
+  saveChanges(): void {
+    if (this.unsaved) this.flush();
   }
 
   flush(): void {
@@ -133,6 +143,7 @@ export class Store {
     const temp = `${file}.tmp`;
     writeFileSync(temp, JSON.stringify(this.data), { mode: 0o600 });
     renameSync(temp, file);
+    this.unsaved = false;
   }
 
   private reindex(): void {

@@ -6,7 +6,7 @@ import { buildRecommendation } from './planner';
 import { createProfile, readAllergyFields, readProfileFields, toAllergyDetails } from './profiles';
 import type { Store } from './state';
 import type { UserRecord } from './types';
-import { Fields, HttpError, isEmail, isRecord, requireBody } from './validation';
+import { Fields, HttpError, isEmail, isRecord, normalizeEmail, requireBody } from './validation';
 import { profileView, userView } from './views';
 
 // Test control: only mounted when the server runs with --test. The app never calls these.
@@ -190,7 +190,8 @@ export function testControlRoutes({ store, log, faults, chat }: TestControlDeps)
   router.post('/seed-user', async (req, res) => {
     const body = requireBody(req.body);
     const fields = new Fields(body);
-    const email = fields.text('email', 254)?.toLowerCase();
+    const given = fields.text('email', 254);
+    const email = given === undefined ? undefined : normalizeEmail(given);
     if (email !== undefined && !isEmail(email))
       fields.fail('email harus berupa alamat email yang valid');
     const password =

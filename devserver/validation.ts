@@ -158,12 +158,18 @@ export function isEmail(value: string): boolean {
   return value.length <= 254 && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(value);
 }
 
+// One form for every comparison: the same address typed with a composed or a decomposed accent,
+// or in other capitals, is one account.
+export function normalizeEmail(value: string): string {
+  return value.toLowerCase().normalize('NFC');
+}
+
 export const DATE_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
+// A calendar day that exists: Date.parse rolls "2023-02-29" over to 1 March, so the day must
+// come back unchanged.
 export function isDateKey(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    DATE_KEY.test(value) &&
-    !Number.isNaN(Date.parse(`${value}T00:00:00Z`))
-  );
+  if (typeof value !== 'string' || !DATE_KEY.test(value)) return false;
+  const time = Date.parse(`${value}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
 }

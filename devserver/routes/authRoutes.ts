@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 import { authLocals, burnPasswordCheck, hashPassword, verifyPassword } from '../auth';
-import { Fields, HttpError, isEmail, requireBody } from '../validation';
+import { Fields, HttpError, isEmail, normalizeEmail, requireBody } from '../validation';
 import { userView } from '../views';
 import type { AppContext } from './context';
 
@@ -29,7 +29,7 @@ function password(fields: Fields, name: string, checkLength: boolean): string | 
 function email(fields: Fields): string | undefined {
   const value = fields.text('email', 254);
   if (value === undefined) return undefined;
-  const normalised = value.toLowerCase();
+  const normalised = normalizeEmail(value);
   if (!isEmail(normalised)) {
     fields.fail('email harus berupa alamat email yang valid');
     return undefined;
