@@ -113,6 +113,16 @@ describe('validateCaloricSafetyFloor', () => {
     expect('deficitWarning' in result).toBe(!isSafe);
   });
 
+  it.each([NaN, Infinity, -Infinity, undefined as unknown as number, '1800' as unknown as number])(
+    'counts a target of %p as unsafe, with no figure to write',
+    (target) => {
+      expect(validateCaloricSafetyFloor(target, 'male')).toEqual({
+        isSafe: false,
+        minimumSafeCalories: 1500,
+      });
+    },
+  );
+
   it('compares unrounded and writes the rounded target in the warning', () => {
     expect(validateCaloricSafetyFloor(1499.6, 'Male').deficitWarning).toBe(
       'Target kalori (1500 kkal) berada di bawah batas aman klinis (1.500 kkal untuk pria). Penurunan drastis berisiko memicu malnutrisi dan penurunan massa otot. Rujukan formula Mifflin-St Jeor merekomendasikan defisit bertahap maksimal 500 kkal.',

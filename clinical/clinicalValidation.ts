@@ -134,13 +134,18 @@ function isMaleText(biologicalGender: unknown): boolean {
   return biologicalGender != null && String(biologicalGender).toLowerCase() === 'male';
 }
 
-/** Is a calorie target at least the floor of the sex? Male in any capitals; absent counts as female. */
+/**
+ * Is a calorie target at least the floor of the sex? Male in any capitals; absent counts as female.
+ * A target that is not a finite number is unsafe, without a warning text.
+ */
 export function validateCaloricSafetyFloor(
   targetCalories: number,
   biologicalGender?: SexInput,
 ): CaloricSafetyFloorResult {
   const isMale = isMaleText(biologicalGender);
   const minimumSafeCalories = isMale ? 1500 : 1200;
+  // A target that is no number cannot be shown to clear the floor; there is no figure to quote.
+  if (!Number.isFinite(targetCalories)) return { isSafe: false, minimumSafeCalories };
   if (targetCalories < minimumSafeCalories) {
     return {
       isSafe: false,
