@@ -58,6 +58,54 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(4);
   });
 
+  it('offers the retry at once for a download that failed before the screen was shown, and keeps it up, busy, while the retry runs', async () => {
+    jest.useFakeTimers();
+    let finish: (component: typeof Loaded) => void = () => {};
+    const load = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
+    const Screen = lazyScreen(load);
+    // The start fetches the first screen's code behind the splash.
+    const preloaded = Screen.preload().catch(() => 'failed');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(await preloaded).toBe('failed');
+    expect(load).toHaveBeenCalledTimes(3);
+
+    render(<Screen />);
+    const retry = screen.getByRole('button', { name: 'Coba muat halaman lagi' });
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+
+    load.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(retry);
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Coba muat halaman lagi' }).props.accessibilityState,
+    ).toMatchObject({ busy: true, disabled: true });
+
+    await act(async () => finish(Loaded));
+    expect(screen.getByText('Layar dimuat')).toBeTruthy();
+  });
+
+  it('does not retry a download that waits on another one which already used its retries', async () => {
+    jest.useFakeTimers();
+    const inner = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
+    const Inner = lazyScreen(inner);
+    const outer = jest.fn(() => Inner.preload().then(() => Loaded));
+    const Outer = lazyScreen(outer);
+    render(<Outer />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(inner).toHaveBeenCalledTimes(3);
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves errors of the screen itself to the app', async () => {
     const Broken = () => {
       throw new Error('render failed');

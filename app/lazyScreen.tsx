@@ -14,31 +14,57 @@ export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
     try {
       return await load();
     } catch (error) {
+      // A download this one waits on has had its retries already: no retries of retries.
+      if (error instanceof ScreenLoadError) throw error;
       if (attempt >= RETRY_DELAYS_MS.length) {
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+        throw new ScreenLoadError(error instanceof Error ? error.message : 'download failed');
       }
       await new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS[attempt]));
     }
   }
 }
 
-// One download of a piece of code at a time, kept once in; a failed one is tried afresh next time.
+// One download of a piece of code at a time, kept once in. A failed one is remembered until the
+// next fetch, so a screen shown after it (the first screen of an offline start) offers its retry
+// at once instead of downloading again on a blank page.
 export function codeLoader<T>(load: () => Promise<T>) {
   let loaded: T | null = null;
   let pending: Promise<T> | null = null;
+  let failure: unknown = null;
   return {
     loaded: () => loaded,
+    failure: () => failure,
     fetch(): Promise<T> {
+      if (!pending) failure = null;
       pending ??= loadWithRetries(load).then(
         (value) => (loaded = value),
         (error: unknown) => {
           pending = null;
+          failure = error;
           throw error;
         },
       );
       return pending;
     },
   };
+}
+
+function LoadFailedOffer({ onRetry, busy }: { onRetry?: () => void; busy: boolean }) {
+  return (
+    <View style={styles.box} testID="screen-load-failed">
+      <Text style={styles.text}>Halaman ini belum dapat dimuat. Periksa koneksi Anda.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Coba muat halaman lagi"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={onRetry}
+        style={[styles.button, busy && styles.buttonBusy]}
+      >
+        <Text style={styles.buttonText}>Coba Lagi</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 class LoadFailure extends Component<
@@ -55,19 +81,7 @@ class LoadFailure extends Component<
     const { failed } = this.state;
     if (failed == null) return this.props.children;
     if (!(failed instanceof ScreenLoadError)) throw failed;
-    return (
-      <View style={styles.box} testID="screen-load-failed">
-        <Text style={styles.text}>Halaman ini belum dapat dimuat. Periksa koneksi Anda.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Coba muat halaman lagi"
-          onPress={this.props.onRetry}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Coba Lagi</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailedOffer onRetry={this.props.onRetry} busy={false} />;
   }
 }
 
@@ -81,17 +95,18 @@ export interface LazyScreenComponent<P extends object> {
 // A screen whose code is fetched the first time it is shown or preloaded (web build only): nothing
 // is drawn for the few frames until the code is in. No Suspense: React holds back a suspended
 // screen's reveal for a while after its fallback, which a start would pay for every screen it
-// waits on. A download that still fails after two retries offers a retry in place of the screen.
+// waits on. A download that still fails after two retries offers a retry in place of the screen,
+// at once when it failed before the screen was shown; while that retry runs the offer stays, busy.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreenComponent<P> {
   const code = codeLoader(load);
 
-  function Body({ screenProps }: { screenProps: P }) {
+  function Body({ screenProps, retrying }: { screenProps: P; retrying: boolean }) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(code.loaded);
-    const [failure, setFailure] = useState<unknown>(null);
+    const [failure, setFailure] = useState<unknown>(() => (retrying ? null : code.failure()));
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failure != null) return;
       let live = true;
       code.fetch().then(
         (component) => live && setScreen(() => component),
@@ -100,16 +115,17 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
-    }, [Screen]);
+    }, [Screen, failure]);
     if (failure != null) throw failure;
-    return Screen ? <Screen {...screenProps} /> : null;
+    if (Screen) return <Screen {...screenProps} />;
+    return retrying ? <LoadFailedOffer busy /> : null;
   }
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
       <LoadFailure key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Body screenProps={props} />
+        <Body screenProps={props} retrying={attempt > 0} />
       </LoadFailure>
     );
   }
@@ -135,5 +151,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: semanticColors.primary,
   },
+  buttonBusy: { opacity: 0.6 },
   buttonText: { color: '#ffffff', fontWeight: '700' },
 });
