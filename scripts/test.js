@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: types, lint, unit and component tests, dev-server tests, then the browser tests
-// against the exported web build. Every step runs; the run fails when any step fails.
+// `npm test`: types, lint, unit and component tests, the Android bundle, dev-server tests, then
+// the browser tests against the exported web build. Every step runs; the run fails when any step
+// fails.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -44,6 +45,17 @@ if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }
+
+// The phone bundle, offline like the web export: an import that breaks only the Android build
+// fails the run. No Android SDK is needed; the output is thrown away.
+const androidOut = path.join(out, 'android');
+fs.rmSync(androidOut, { recursive: true, force: true });
+run(
+  'Phone bundle (Android export)',
+  bin('expo'),
+  ['export', '--platform', 'android', '--output-dir', androidOut, '--clear'],
+  { EXPO_OFFLINE: '1', CI: '1' },
+);
 
 const serverTests = fs.existsSync(path.join(root, 'devserver'))
   ? fs.readdirSync(path.join(root, 'devserver'), { recursive: true })
