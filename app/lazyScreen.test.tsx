@@ -91,19 +91,35 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Layar dimuat')).toBeTruthy();
   });
 
-  it('does not retry a download that waits on another one which already used its retries', async () => {
+  it('waits for the code it comes alongside, each with one round of retries', async () => {
     jest.useFakeTimers();
-    const inner = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
-    const Inner = lazyScreen(inner);
-    const outer = jest.fn(() => Inner.preload().then(() => Loaded));
-    const Outer = lazyScreen(outer);
-    render(<Outer />);
+    const home = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
+    const tabs = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
+    const Home = lazyScreen(home);
+    const Tabs = lazyScreen(tabs, { alongside: [Home] });
+    render(<Tabs />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
     });
     expect(screen.getByText('Coba Lagi')).toBeTruthy();
-    expect(inner).toHaveBeenCalledTimes(3);
-    expect(outer).toHaveBeenCalledTimes(1);
+    expect([tabs.mock.calls.length, home.mock.calls.length]).toEqual([3, 3]);
+
+    tabs.mockImplementation(() => Promise.resolve(Loaded));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba muat halaman lagi' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    // The tabs' own code is in, but not Home's: still not shown.
+    expect(screen.queryByText('Layar dimuat')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(Tabs.isLoaded()).toBe(false);
+
+    home.mockImplementation(() => Promise.resolve(Loaded));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba muat halaman lagi' }));
+    expect(await screen.findByText('Layar dimuat')).toBeTruthy();
+    expect(Home.isLoaded()).toBe(true);
   });
 
   it('leaves errors of the screen itself to the app', async () => {

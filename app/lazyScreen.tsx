@@ -14,8 +14,6 @@ export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
     try {
       return await load();
     } catch (error) {
-      // A download this one waits on has had its retries already: no retries of retries.
-      if (error instanceof ScreenLoadError) throw error;
       if (attempt >= RETRY_DELAYS_MS.length) {
         throw new ScreenLoadError(error instanceof Error ? error.message : 'download failed');
       }
@@ -26,8 +24,12 @@ export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
 
 // One download of a piece of code at a time, kept once in. A failed one is remembered until the
 // next fetch, so a screen shown after it (the first screen of an offline start) offers its retry
-// at once instead of downloading again on a blank page.
-export function codeLoader<T>(load: () => Promise<T>) {
+// at once instead of downloading again on a blank page. `alongside` are other pieces (with their
+// own retries) that must be in too before this one counts as in.
+export function codeLoader<T>(
+  load: () => Promise<T>,
+  alongside: readonly (() => Promise<unknown>)[] = [],
+) {
   let loaded: T | null = null;
   let pending: Promise<T> | null = null;
   let failure: unknown = null;
@@ -36,8 +38,8 @@ export function codeLoader<T>(load: () => Promise<T>) {
     failure: () => failure,
     fetch(): Promise<T> {
       if (!pending) failure = null;
-      pending ??= loadWithRetries(load).then(
-        (value) => (loaded = value),
+      pending ??= Promise.all([loadWithRetries(load), ...alongside.map((other) => other())]).then(
+        ([value]) => (loaded = value),
         (error: unknown) => {
           pending = null;
           failure = error;
@@ -99,8 +101,12 @@ export interface LazyScreenComponent<P extends object> {
 // at once when it failed before the screen was shown; while that retry runs the offer stays, busy.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { alongside = [] }: { alongside?: readonly LazyScreenComponent<never>[] } = {},
 ): LazyScreenComponent<P> {
-  const code = codeLoader(load);
+  const code = codeLoader(
+    load,
+    alongside.map((screen) => screen.preload),
+  );
 
   function Body({ screenProps, retrying }: { screenProps: P; retrying: boolean }) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(code.loaded);

@@ -12,11 +12,14 @@ import { TAB_SCREENS } from './tabScreens.web';
 
 // Every screen but the Intro talks to the server: the HTTP client's code is fetched alongside the
 // screen's own, so the first request does not wait for it.
-function serverScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+function serverScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options?: Parameters<typeof lazyScreen>[1],
+) {
   return lazyScreen(() => {
     loadApi().catch(() => undefined);
     return load();
-  });
+  }, options);
 }
 
 // On the web each screen's code comes when the screen is first shown, so a start downloads and
@@ -26,12 +29,11 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType | LazyScreenCompo
   Intro: IntroScreen,
   SignIn: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
   SignUp: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
-  MainTabs: serverScreen(() =>
-    // The tabs open on Home: its code comes alongside the tabs', so both draw in one frame.
-    Promise.all([import('./MainTabNavigator'), TAB_SCREENS.Home.preload()]).then(
-      ([m]) => m.MainTabNavigator,
-    ),
-  ),
+  // The tabs open on Home: its code comes alongside the tabs', so both draw in one frame. Each
+  // piece has its own retries (retrying Home inside every retry of the tabs would multiply them).
+  MainTabs: serverScreen(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator), {
+    alongside: [TAB_SCREENS.Home],
+  }),
   Home: serverScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
   AiPlanner: serverScreen(() =>
     import('../screens/planner/AiPlannerScreen').then((m) => m.AiPlannerScreen),
