@@ -52,7 +52,7 @@ export function FloatingTabBar({ state, descriptors, navigation, insets }: Botto
 
   return (
     <View testID="floating-tab-bar" style={[styles.shell, { bottom }]}>
-      <View testID="floating-tab-bar-inner" style={styles.inner}>
+      <View testID="floating-tab-bar-inner" style={styles.inner} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const label = getTabLabel(route.name, options);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { semanticColors, typography } from '../theme';
 import { TabIcon } from './TabIcon';
+import { tabA11y } from '../components/choiceA11y';
 
 export interface TabBarItemProps {
   routeName: string;
@@ -28,9 +29,7 @@ function TabBarItemView({
   return (
     <Pressable
       testID={testID ?? `tab-bar-item-${routeName}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
+      {...tabA11y(focused)}
       accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -101,6 +101,8 @@ export function BottomSheetShell({
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         // A tap on a field or button in the body acts at once instead of only closing the keyboard.
         keyboardShouldPersistTaps="handled"
+        // A keyboard can reach and scroll the body even when it holds nothing to press.
+        focusable
       >
         {children}
       </ScrollView>

@@ -138,6 +138,8 @@ export function ClinicalValidationModal({
         style={sheetStyles.body}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
+        // A keyboard can reach and scroll the body, which holds nothing to press.
+        focusable
       >
         <VStack
           space="1.5"

@@ -7,7 +7,7 @@ import { resetDevice } from '../../testing/session';
 beforeEach(resetDevice);
 
 const next = () => screen.getByRole('button', { name: 'Mulai Sekarang atau Slide Berikutnya' });
-const dot = (n: number) => screen.getByRole('button', { name: `Slide ${n}` });
+const dot = (n: number) => screen.getByRole('tab', { name: `Slide ${n}` });
 const signInLink = () => screen.getByRole('button', { name: 'Masuk ke akun Anda' });
 
 async function openIntro() {

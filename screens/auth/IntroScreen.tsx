@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { tabA11y } from '../../components/choiceA11y';
 import { MascotImage } from '../../components/MascotImage';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { useSafeAreaInsets } from '../../services/safeArea';
@@ -25,16 +26,15 @@ function SlideDots({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} accessibilityRole="tablist">
       {INTRO_SLIDES.map((dot, index) => {
         const active = index === current;
         return (
           <Pressable
             key={dot.id}
             testID={`intro-dot-${dot.id}`}
-            accessibilityRole="button"
+            {...tabA11y(active)}
             accessibilityLabel={`Slide ${index + 1}`}
-            accessibilityState={{ selected: active }}
             hitSlop={DOT_HIT_SLOP}
             onPress={() => onSelect(index)}
             style={[

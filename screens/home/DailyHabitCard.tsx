@@ -94,7 +94,11 @@ export function DailyHabitCard() {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Progres kebiasaan sehat hari ini"
         accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
       >
         <View
           testID="habit-progress-fill"

@@ -91,9 +91,9 @@ describe('FoodSearchModal opening', () => {
     await AsyncStorage.setItem(RECENT_FOODS_STORAGE_KEY, JSON.stringify([SATE_AYAM]));
     await openSheet();
     await screen.findByTestId('recent-foods-section');
-    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Buah' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Filter kategori Buah' }));
     expect(screen.queryByTestId('recent-foods-section')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Semua' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Filter kategori Semua' }));
     fireEvent.changeText(screen.getByTestId('food-search-input'), ' ');
     expect(screen.getByTestId('recent-foods-section')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('food-search-input'), 'sa');
@@ -110,7 +110,7 @@ describe('FoodSearchModal opening', () => {
     expect(screen.getByText('Cari Bahan Makanan Lokal')).toBeTruthy();
     expect(searches(sent)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('food-card-1'));
-    expect(screen.getByRole('radio', { name: 'Makan Malam' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Makan Malam' })).toBeChecked();
   });
 });
 
@@ -232,7 +232,7 @@ describe('FoodSearchModal search', () => {
       act(() => jest.advanceTimersByTime(300));
     }
     if (chip !== 'Semua') {
-      fireEvent.press(screen.getByRole('button', { name: `Filter kategori ${chip}` }));
+      fireEvent.press(screen.getByRole('radio', { name: `Filter kategori ${chip}` }));
     }
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('search-results-count')).toBeNull();
@@ -256,8 +256,8 @@ describe('FoodSearchModal categories and paging', () => {
       'Menampilkan 20 dari 45 kuliner lokal',
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Buah' }));
-    expect(screen.getByRole('button', { name: 'Filter kategori Buah' })).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Filter kategori Buah' }));
+    expect(screen.getByRole('radio', { name: 'Filter kategori Buah' })).toBeChecked();
     await screen.findByTestId('food-card-201');
     expect(searches(sent)).toEqual([
       { page: 1, limit: 20 },
@@ -269,8 +269,8 @@ describe('FoodSearchModal categories and paging', () => {
     expect(screen.queryByTestId('food-card-204')).toBeNull();
     expect(screen.queryByTestId('food-card-100')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Semua' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Minuman' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Filter kategori Semua' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Filter kategori Minuman' }));
     expect(screen.getByTestId('search-results-count')).toHaveTextContent(
       'Menampilkan 1 kuliner lokal (Minuman)',
     );
@@ -282,7 +282,7 @@ describe('FoodSearchModal categories and paging', () => {
     jest.useFakeTimers();
     const { sent } = await openSheet(MANY);
     fireEvent.changeText(screen.getByTestId('food-search-input'), 'jeruk');
-    fireEvent.press(screen.getByRole('button', { name: 'Filter kategori Buah' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Filter kategori Buah' }));
     act(() => jest.advanceTimersByTime(1000));
     await screen.findByTestId('food-card-202');
     expect(searches(sent)).toEqual([
@@ -381,7 +381,7 @@ describe('FoodSearchModal portion', () => {
     expect(screen.getByText('7.5 g')).toBeTruthy(); // carbohydrate
     expect(screen.getByText('30 g')).toBeTruthy(); // protein
     expect(screen.getByText('16.5 g')).toBeTruthy(); // fat
-    expect(screen.getByRole('button', { name: 'Pilih porsi 150 gram' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pilih porsi 150 gram' })).toBeChecked();
   });
 
   it('starts from 100 g for a food without a usual portion', async () => {
@@ -408,11 +408,11 @@ describe('FoodSearchModal portion', () => {
 
   it('sets the portion from a preset chip', async () => {
     await chooseSate();
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih porsi 50 gram' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pilih porsi 50 gram' }));
     expect(portionField().props.value).toBe('50');
     expect(totalCalories()).toHaveTextContent('100 kkal');
-    expect(screen.getByRole('button', { name: 'Pilih porsi 50 gram' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Pilih porsi 150 gram' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pilih porsi 50 gram' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Pilih porsi 150 gram' })).not.toBeChecked();
   });
 
   it.each([
@@ -462,17 +462,20 @@ describe('FoodSearchModal meal type', () => {
     expect(screen.getByText('Tentukan porsi makanan Anda')).toBeTruthy();
     expect(screen.getByText('Mencatat untuk:')).toBeTruthy();
     expect(screen.getByText('Makan Siang')).toBeTruthy();
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Makan Siang' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ubah waktu makan' }));
     expect(screen.getByText('Waktu Makan')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    const mealChips = screen.getAllByRole('radio', {
+      name: /^(Sarapan|Makan Siang|Makan Malam|Camilan)$/,
+    });
+    expect(mealChips.map((r) => r.props.accessibilityLabel)).toEqual([
       'Sarapan',
       'Makan Siang',
       'Makan Malam',
       'Camilan',
     ]);
-    expect(screen.getByRole('radio', { name: 'Makan Siang' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Makan Siang' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Makan Malam' }));
     expect(screen.getByText('Mencatat untuk:')).toBeTruthy();
     expect(screen.getByText('Makan Malam')).toBeTruthy();
@@ -485,9 +488,9 @@ describe('FoodSearchModal meal type', () => {
   it('keeps the chips open when the meal is not fixed', async () => {
     await openSheet(FOODS, { initialMealType: 'snack' });
     fireEvent.press(screen.getByTestId('food-card-1'));
-    expect(screen.getByRole('radio', { name: 'Camilan' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Camilan' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Sarapan' }));
-    expect(screen.getByRole('radio', { name: 'Sarapan' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Sarapan' })).toBeChecked();
     expect(screen.queryByText('Mencatat untuk:')).toBeNull();
   });
 });

@@ -67,7 +67,7 @@ it('shows the selected day’s month with its adherence marks', () => {
   expect(screen.queryByTestId('calendar-total-2026-03-09')).toBeNull();
 
   // Sunday first: 1 March 2026 is a Sunday, so the grid has no leading blank.
-  const days = within(screen.getByTestId('calendar-grid')).getAllByRole('button');
+  const days = within(screen.getByTestId('calendar-grid')).getAllByRole('radio');
   expect(days).toHaveLength(31);
   expect(days[0]).toHaveProp('accessibilityLabel', 'Pilih tanggal 1 Maret 2026');
 

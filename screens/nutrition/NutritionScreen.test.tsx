@@ -327,7 +327,7 @@ it('shows a day picked in the calendar beyond the ribbon with the history banner
     /^Pilih tanggal /,
   );
   expect(pills).toHaveLength(7);
-  expect(pills.some((pill) => pill.props.accessibilityState?.selected)).toBe(false);
+  expect(pills.some((pill) => pill.props.accessibilityState?.checked)).toBe(false);
   expect(
     within(screen.getByTestId('nutrition-history-banner')).getByText(
       'Menampilkan riwayat: Min, 1 Mar 2026',
@@ -337,9 +337,7 @@ it('shows a day picked in the calendar beyond the ribbon with the history banner
   fireEvent.press(screen.getByTestId('history-banner-today-btn'));
   await act(async () => {});
   expect(screen.queryByTestId('nutrition-history-banner')).toBeNull();
-  expect(screen.getByTestId(`date-ribbon-pill-${TODAY}`).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId(`date-ribbon-pill-${TODAY}`)).toBeChecked();
 });
 
 it('opens the food search locked to a meal, or on the hour’s meal, and reloads after a log', async () => {

@@ -40,6 +40,7 @@ import {
 import { firstNameOf } from './draftText';
 import { OnboardingPage, StepButtons, StepHeading, onboardingText } from './OnboardingParts';
 import { useAllergyCatalogSearch } from './useAllergyCatalogSearch';
+import { choiceA11y } from '../../components/choiceA11y';
 
 const fontFamily = typography.fontFamily || undefined;
 const SHOWN_RESULTS = 6;
@@ -164,10 +165,8 @@ export function AllergiesScreen() {
                 <Pressable
                   key={`${String(entry.id)}-${index}`}
                   testID={`onboarding-allergy-result-${index}`}
-                  accessibilityRole="button"
+                  {...choiceA11y(selected, 'checkbox')}
                   accessibilityLabel={text}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
                   onPress={() => toggle(entry.name, results.fromServer ? entry.id : undefined)}
                   style={[styles.resultChip, selected ? styles.resultChosen : styles.resultIdle]}
                 >

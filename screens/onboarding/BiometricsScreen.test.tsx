@@ -47,13 +47,13 @@ describe('the form', () => {
 
   it('a preset pill shows the target and fills the field', async () => {
     await openStep('OnboardingBiometrics');
-    expect(screen.getByRole('button', { name: 'Rekomendasi target -5% BB' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Rekomendasi target -5% BB' })).toBeTruthy();
     type('weight', '75');
-    fireEvent.press(screen.getByRole('button', { name: 'Rekomendasi target -10% BB (67.5 kg)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rekomendasi target -10% BB (67.5 kg)' }));
     expect(input('target').props.value).toBe('67.5');
-    expect(screen.getByTestId('biometrics-preset-preset10')).toBeSelected();
+    expect(screen.getByTestId('biometrics-preset-preset10')).toBeChecked();
     type('target', '70');
-    expect(screen.getByTestId('biometrics-preset-manual')).toBeSelected();
+    expect(screen.getByTestId('biometrics-preset-manual')).toBeChecked();
   });
 
   it('the maintain goal copies the weight, locks the target and hides presets and paces', async () => {
@@ -97,7 +97,7 @@ describe('the live projection box', () => {
     async (sex, floor) => {
       await openStep('OnboardingBiometrics', { biologicalGender: sex });
       fillValid();
-      fireEvent.press(screen.getByRole('button', { name: 'Kecepatan 0.75 kg per minggu' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Kecepatan 0.75 kg per minggu' }));
       expect(screen.getByText('0,75 kg/mgg')).toBeTruthy();
       const box = within(liveBox());
       expect(box.getByText('Defisit 750 kkal/hari')).toBeTruthy();
@@ -143,7 +143,7 @@ describe('"Lanjut"', () => {
     type('weight', '80');
     type('target', '72');
     fireEvent.press(screen.getByRole('radio', { name: /^Aktivitas Sedang: / }));
-    fireEvent.press(screen.getByRole('button', { name: 'Konteks kerja Banyak Berdiri' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Konteks kerja Banyak Berdiri' }));
     next();
     await screen.findByTestId('onboarding-allergies-screen');
     expect(currentDraft()).toMatchObject({

@@ -50,6 +50,7 @@ import {
   cardStyle,
   onboardingText,
 } from './OnboardingParts';
+import { choiceA11y } from '../../components/choiceA11y';
 
 const fontFamily = typography.fontFamily || undefined;
 
@@ -298,9 +299,7 @@ function OptionPill({
   return (
     <Pressable
       {...press}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...choiceA11y(selected)}
       style={[
         styles.pill,
         !selected ? styles.pillIdle : outlined ? styles.pillOutlined : styles.pillFilled,
@@ -332,9 +331,7 @@ function CatalogueCard({
   return (
     <Pressable
       {...press}
-      accessibilityRole={role}
-      accessibilityState={isRadio ? { selected, checked: selected } : { selected }}
-      {...(isRadio ? { 'aria-checked': selected } : { 'aria-selected': selected })}
+      {...choiceA11y(selected)}
       style={[styles.optionCard, selected ? styles.optionSelected : styles.optionIdle]}
     >
       <CatalogueIcon

@@ -76,9 +76,9 @@ describe('a successful "Lanjut"', () => {
     fireEvent.press(screen.getByTestId('education-chip-SMA / SMK'));
     fireEvent.press(screen.getByTestId('occupation-chip-Wiraswasta'));
     expect(screen.getByTestId('identity-occupation-input').props.value).toBe('Wiraswasta');
-    expect(screen.getByRole('button', { name: 'Pekerjaan Wiraswasta' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pekerjaan Wiraswasta' })).toBeChecked();
     fireEvent.changeText(screen.getByTestId('identity-occupation-input'), 'Wiraswasta Kuliner ');
-    expect(screen.getByRole('button', { name: 'Pekerjaan Wiraswasta' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pekerjaan Wiraswasta' })).not.toBeChecked();
     next();
     await screen.findByTestId('onboarding-biometrics-screen');
     expect(currentDraft()).toMatchObject({
@@ -115,7 +115,7 @@ describe('opening and leaving the step', () => {
     expect(nameInput().props.value).toBe('Sari');
     expect(screen.getByTestId('identity-social-gender-input').props.value).toBe('Wanita');
     expect(screen.getByRole('radio', { name: 'Jenis kelamin biologis Wanita' })).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Pendidikan terakhir S2 / S3' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pendidikan terakhir S2 / S3' })).toBeChecked();
     expect(screen.getByTestId('identity-occupation-input').props.value).toBe('Guru');
   });
 

@@ -11,6 +11,7 @@ import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { radii, semanticColors, spacing, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
+import { choiceA11y } from '../../components/choiceA11y';
 
 const fontFamily = typography.fontFamily || undefined;
 
@@ -102,10 +103,8 @@ export function ChoiceChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...choiceA11y(selected)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >

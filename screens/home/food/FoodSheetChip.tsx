@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { choiceA11y } from '../../../components/choiceA11y';
 import { colorScales, semanticColors } from '../../../theme';
 import { fontFamily, pillBase } from './sheetStyles';
 
@@ -12,7 +13,6 @@ export interface FoodSheetChipProps {
   selected: boolean;
   onPress: () => void;
   tone?: FoodSheetChipTone;
-  role?: Extract<AccessibilityRole, 'button' | 'radio'>;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -27,7 +27,6 @@ export const FoodSheetChip = memo(function FoodSheetChip({
   selected,
   onPress,
   tone = 'primary',
-  role = 'button',
   accessibilityLabel,
   testID,
 }: FoodSheetChipProps) {
@@ -35,10 +34,8 @@ export const FoodSheetChip = memo(function FoodSheetChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={role}
+      {...choiceA11y(selected)}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={role === 'radio' ? { selected, checked: selected } : { selected }}
-      aria-selected={selected}
       onPress={onPress}
       style={[
         pillBase.pill,

@@ -44,7 +44,6 @@ export function MealTypePicker({
         {MEAL_TYPES.map((meal) => (
           <FoodSheetChip
             key={meal}
-            role="radio"
             label={MEAL_TYPE_LABELS[meal]}
             selected={meal === mealType}
             onPress={() => onChoose(meal)}

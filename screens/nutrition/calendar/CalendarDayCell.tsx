@@ -10,6 +10,7 @@ import {
   type CalendarCell,
   type DailyNutritionMetric,
 } from '../nutritionCalendar';
+import { choiceA11y } from '../../../components/choiceA11y';
 
 export interface CalendarDayCellProps {
   cell: CalendarCell;
@@ -40,9 +41,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({
   const dotColor = ADHERENCE_STATUS_COLORS[metric?.status ?? 'empty'];
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceA11y(isSelected, 'radio', isFuture)}
       accessibilityLabel={`Pilih tanggal ${dayNumber} ${INDONESIAN_MONTHS[month]} ${year}`}
-      accessibilityState={{ selected: isSelected, disabled: isFuture }}
       disabled={isFuture}
       testID={`calendar-day-${dateKey}`}
       onPress={() => onPress(dateKey)}

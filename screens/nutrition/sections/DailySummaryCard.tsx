@@ -62,7 +62,11 @@ export function DailySummaryCard({ targetCalories, energyChip, figures }: DailyS
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Kepatuhan target kalori hari ini"
         accessibilityValue={{ min: 0, max: 100, now: figures.adherence }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={figures.adherence}
         testID="nutrition-adherence-bar"
       >
         <View style={[styles.fill, { width: `${figures.adherence}%` }]} />

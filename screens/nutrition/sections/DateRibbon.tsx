@@ -13,6 +13,7 @@ import {
   statusOfDay,
   type DailyNutritionMetrics,
 } from '../nutritionCalendar';
+import { choiceA11y } from '../../../components/choiceA11y';
 
 export interface DateRibbonProps {
   dayKeys: readonly LocalDateKey[];
@@ -77,9 +78,8 @@ function DayPill({ dateKey, isSelected, isToday, dotColor, onPress }: DayPillPro
   const date = parseLocalDateKey(dateKey);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceA11y(isSelected)}
       accessibilityLabel={`Pilih tanggal ${formatIndonesianDateLabel(dateKey)}`}
-      accessibilityState={{ selected: isSelected }}
       testID={`date-ribbon-pill-${dateKey}`}
       onPress={() => onPress(dateKey)}
       style={({ pressed }) => [

@@ -9,7 +9,8 @@ export function FoodSearchRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Cari & Catat"
+      // The spoken name holds both visible texts, so voice control finds the row by either.
+      accessibilityLabel="Cari makanan lokal Indonesia... Cari & Catat"
       testID="nutrition-search-row"
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -31,11 +31,13 @@ export interface MealCardProps {
 export function MealCard({ meal, isOpen, onToggle, onAddFood }: MealCardProps) {
   const { mealType, label } = meal;
   const hasLogged = meal.loggedCalories > 0;
+  const recommended = `Rekomendasi: ${formatPlainNumber(meal.recommendedCalories)} kkal`;
+  const logged = `${formatPlainNumber(meal.loggedCalories)} kkal`;
   return (
     <View style={[styles.card, isOpen && styles.cardOpen]} testID={`meal-card-${mealType}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by what it shows: the meal, its recommendation and what is logged.
         accessibilityState={{ expanded: isOpen }}
         testID={`meal-card-toggle-${mealType}`}
         onPress={() => onToggle(mealType)}
@@ -46,16 +48,14 @@ export function MealCard({ meal, isOpen, onToggle, onAddFood }: MealCardProps) {
         </View>
         <View style={styles.headTexts}>
           <Text style={styles.label}>{label}</Text>
-          <Text
-            style={styles.recommended}
-          >{`Rekomendasi: ${formatPlainNumber(meal.recommendedCalories)} kkal`}</Text>
+          <Text style={styles.recommended}>{recommended}</Text>
         </View>
         <View style={[styles.chip, hasLogged && styles.chipActive]}>
           <Text
             style={[styles.chipText, hasLogged && styles.chipTextActive]}
             testID={`meal-logged-${mealType}`}
           >
-            {`${formatPlainNumber(meal.loggedCalories)} kkal`}
+            {logged}
           </Text>
         </View>
         <Icon
