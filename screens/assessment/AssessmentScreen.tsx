@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../services/safeArea';
@@ -13,10 +14,17 @@ export function AssessmentScreen() {
   const form = useAssessmentForm();
   const { step, answers, setAnswer } = form;
   const section = STEP_SECTIONS[step];
+  const scroll = useRef<ScrollView>(null);
+
+  // A new step starts at its heading, not where the last one was left.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
 
   return (
     <View style={styles.root} testID="assessment-screen">
       <ScrollView
+        ref={scroll}
         // Taps on a control act at once, even while the keyboard is open.
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[

@@ -3,6 +3,7 @@ import Info from 'lucide-react-native/icons/info';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CentralObesityCategory } from '../../clinical';
 import { FormInputRow } from '../../components/FormInputRow';
 import { radii, semanticColors, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
@@ -23,7 +24,6 @@ import {
   type ChoiceOption,
 } from './assessmentQuestions';
 import type { AssessmentAnswers, WaistBadge } from './assessmentRules';
-import { CentralObesityCategory } from '../../clinical';
 import { BodyShapeSelector } from './BodyShapeSelector';
 
 const fontFamily = typography.fontFamily || undefined;
