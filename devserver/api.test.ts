@@ -380,4 +380,40 @@ describe('dev server HTTP API', () => {
     assert.equal(camel.body.weekly.trajectory.length, 7);
     assert.equal(camel.body.monthly.trajectory.length, 3);
   });
+
+  it('keeps an assessment in the order it was sent and answers the latest from it', async () => {
+    const { token } = await seedUser(server, {
+      email: 'urutan.asesmen@contoh.id',
+      password: 'rahasia1',
+      withProfile: true,
+    });
+    const body = {
+      assessmentType: 'baseline',
+      education: 'S1 / Sarjana',
+      fastFoodFreq: 'Tiap hari',
+      mainMealsCount: 3,
+      walkingMinutes: 30,
+      smoking: false,
+      sleepDurationHours: 7.5,
+      pssCategory: 'Stres Ringan',
+      pssScore: 10,
+      waistCircumferenceCm: 88.5,
+      waistCategory: 'Obesitas Sentral',
+      obesityHistory: true,
+    };
+    const saved = await call(server, 'POST', '/assessment', { token, body });
+    assert.equal(saved.status, 201);
+    const latest = await call(server, 'GET', '/assessment/latest', { token });
+    assert.equal(latest.status, 200);
+    assert.deepEqual(Object.keys(latest.body), ['id', 'userId', 'createdAt', ...Object.keys(body)]);
+    assert.deepEqual(
+      { ...latest.body, id: 0, userId: '', createdAt: '' },
+      {
+        id: 0,
+        userId: '',
+        createdAt: '',
+        ...body,
+      },
+    );
+  });
 });

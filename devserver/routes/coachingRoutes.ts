@@ -53,7 +53,11 @@ function readAssessment(body: Record<string, unknown>): Record<string, unknown> 
     if (value !== undefined) record[name] = value;
   }
   fields.done();
-  return record;
+  // Kept in the order the client sent them, as a stored record would come back.
+  const ordered: Record<string, unknown> = {};
+  for (const name of Object.keys(body))
+    if (Object.hasOwn(record, name)) ordered[name] = record[name];
+  return ordered;
 }
 
 function predict(store: Store, profile: ProfileData): PredictionSnapshot {

@@ -88,6 +88,9 @@ export function Input({
         style={[
           {
             flex: 1,
+            // A web input has a wide intrinsic width; without this a narrow field pushes its
+            // right element out of the box.
+            minWidth: 0,
             alignSelf: 'stretch',
             paddingVertical: 0,
             color: resolveColor(config, theme.color),
