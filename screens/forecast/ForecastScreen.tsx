@@ -55,7 +55,7 @@ export function ForecastScreen() {
           refreshControl={
             <RefreshControl
               refreshing={forecast.isRefreshing}
-              onRefresh={() => void forecast.handleRefresh()}
+              onRefresh={forecast.handleRefresh}
               tintColor={semanticColors.primary}
               colors={[semanticColors.primary]}
             />
