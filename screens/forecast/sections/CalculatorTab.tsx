@@ -212,14 +212,20 @@ function ModeBResult({ projection }: { projection: ModeBProjection }) {
           </Text>
         </View>
         <Text style={[shared.body, styles.warningText]}>{projection.warningMessage}</Text>
-        <ValueRow
-          label="Defisit harian dikunci:"
-          value={`${plain(SAFE_MAX_DAILY_DEFICIT)} kkal/hari (Maksimal Aman)`}
-        />
-        <ValueRow
-          label="Waktu realistis yang direkomendasikan:"
-          value={`${plain(projection.safeDurationWeeks)} Minggu`}
-        />
+        <View style={styles.warningRow}>
+          <Text style={[shared.caption, styles.warningText]}>Defisit harian dikunci:</Text>
+          <Text style={[styles.figure, shared.figures]}>
+            {`${plain(SAFE_MAX_DAILY_DEFICIT)} kkal/hari (Maksimal Aman)`}
+          </Text>
+        </View>
+        <View style={styles.warningRow}>
+          <Text style={[shared.caption, styles.warningText]}>
+            Waktu realistis yang direkomendasikan:
+          </Text>
+          <Text style={[styles.figure, shared.figures]}>
+            {`${plain(projection.safeDurationWeeks)} Minggu`}
+          </Text>
+        </View>
       </View>
     );
   }
@@ -298,6 +304,7 @@ const styles = StyleSheet.create({
     borderColor: semanticColors.highlightBorder,
   },
   warningText: { color: semanticColors.highlightText },
+  warningRow: { gap: 2 },
   bigRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
   big: { ...typography.metricHero, color: semanticColors.foregroundStrong },
   figure: { ...typography.cardTitle, color: semanticColors.foregroundStrong },

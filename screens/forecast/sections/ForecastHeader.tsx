@@ -37,7 +37,7 @@ export function ForecastHeader({
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             Prediksi & Prospek
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={2}>
             AI Multi-Horizon • Proyeksi Gaya Hidup
           </Text>
         </View>
@@ -52,7 +52,7 @@ export function ForecastHeader({
           {isRecalculating ? (
             <ActivityIndicator size="small" color={semanticColors.primaryText} />
           ) : (
-            <RefreshCw size={16} color={semanticColors.primaryText} />
+            <RefreshCw size={14} color={semanticColors.primaryText} />
           )}
           <Text style={styles.recalculateText}>
             {isRecalculating ? 'Menghitung...' : 'Hitung Ulang'}
@@ -71,7 +71,7 @@ export function ForecastHeader({
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: spacing.screenHorizontal, paddingBottom: 12, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: {
     width: spacing.minTouchTarget,
     height: spacing.minTouchTarget,
@@ -83,18 +83,23 @@ const styles = StyleSheet.create({
     borderColor: semanticColors.borderHairline,
   },
   titles: { flex: 1, minWidth: 0 },
-  title: { ...typography.sectionHeading, color: semanticColors.foreground },
+  title: {
+    ...typography.cardTitle,
+    fontWeight: '700',
+    letterSpacing: -0.3,
+    color: semanticColors.foreground,
+  },
   subtitle: { ...typography.caption, color: semanticColors.foregroundMuted },
   recalculate: {
     minHeight: spacing.minTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: 4,
+    paddingHorizontal: 9,
     borderRadius: radii.pill,
     backgroundColor: semanticColors.primarySoft,
     borderWidth: 1,
     borderColor: semanticColors.primaryBorder,
   },
-  recalculateText: { ...typography.caption, fontWeight: '700', color: semanticColors.primaryText },
+  recalculateText: { ...typography.micro, fontWeight: '700', color: semanticColors.primaryText },
 });
