@@ -1,6 +1,11 @@
 import * as fc from 'fast-check';
 
-import { addLocalDays, formatIndonesianDate, INDONESIAN_MONTHS_SHORT } from './dates';
+import {
+  addLocalDays,
+  formatIndonesianDate,
+  formatIndonesianLongDate,
+  INDONESIAN_MONTHS_SHORT,
+} from './dates';
 
 // Dates are built from local fields and read back through local fields, so these tests hold in
 // whatever time zone the runner has.
@@ -90,5 +95,20 @@ describe('addLocalDays', () => {
         ]);
       }),
     );
+  });
+});
+
+describe('formatIndonesianLongDate', () => {
+  it.each([
+    [new Date(2026, 7, 7, 9, 30), '7 Agustus 2026'],
+    [new Date(2027, 0, 1, 0, 0), '1 Januari 2027'],
+    [new Date(2026, 11, 31, 23, 59), '31 Desember 2026'],
+    [new Date(2026, 1, 28, 12, 0), '28 Februari 2026'],
+  ])('writes %p with the full month name as %p', (date, expected) => {
+    expect(formatIndonesianLongDate(date)).toBe(expected);
+  });
+
+  it('writes nothing for an invalid date', () => {
+    expect(formatIndonesianLongDate(new Date(NaN))).toBe('');
   });
 });

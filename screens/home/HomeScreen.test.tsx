@@ -155,8 +155,12 @@ describe('what the home loads', () => {
     const sent = await openHome(PARTICIPANT, { 'GET /nutrition/history': { data: [] } });
     act(() => navigationRef.navigate('MainTabs', { screen: 'Nutrition' }));
     act(() => navigationRef.navigate('MainTabs', { screen: 'Home' }));
+    const beforeForecast = sent.length;
     fireEvent.press(screen.getByRole('button', { name: 'Lihat Detail Prediksi' }));
     await screen.findByTestId('forecast-screen');
+    await settle();
+    // The forecast loads its own prediction and triage; only the home's requests count here.
+    sent.splice(beforeForecast);
     act(() => navigationRef.goBack());
     await settle();
     expect(homeRequests(sent)).toEqual([...HOME_REQUESTS].sort());

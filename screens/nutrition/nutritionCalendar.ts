@@ -5,13 +5,14 @@ import type { LocalDateKey, NutritionHistoryEntry } from '../../api/types';
 import {
   addLocalDays,
   formatIndonesianDate,
+  INDONESIAN_MONTHS,
   INDONESIAN_MONTHS_SHORT,
   roundToOneDecimal,
 } from '../../clinical';
 import { semanticColors } from '../../theme';
 import { toLocalDateKey } from '../../services/steps/localDateKey';
 
-export { INDONESIAN_MONTHS_SHORT, toLocalDateKey };
+export { INDONESIAN_MONTHS, INDONESIAN_MONTHS_SHORT, toLocalDateKey };
 
 /** Indexed like Date#getDay: 0 is Sunday. */
 export const INDONESIAN_WEEKDAYS_SHORT: readonly string[] = [
@@ -22,21 +23,6 @@ export const INDONESIAN_WEEKDAYS_SHORT: readonly string[] = [
   'Kam',
   'Jum',
   'Sab',
-];
-
-export const INDONESIAN_MONTHS: readonly string[] = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
 ];
 
 export type AdherenceStatus = 'on_target' | 'over_target' | 'under_target' | 'empty';

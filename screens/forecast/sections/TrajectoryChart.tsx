@@ -1,0 +1,44 @@
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { semanticColors } from '../../../theme';
+import { CHART_GRID_LINES, type TrajectoryChart as ChartGeometry } from '../trajectoryChart';
+
+// Drawn in points, as the geometry gives them: no view box, no scaling.
+export function TrajectoryChart({ chart }: { chart: ChartGeometry }) {
+  return (
+    <Svg width={chart.width} height={chart.height} testID="forecast-trajectory-chart">
+      {CHART_GRID_LINES.map((y) => (
+        <Line
+          key={y}
+          x1={0}
+          y1={y}
+          x2={chart.width}
+          y2={y}
+          stroke={semanticColors.velumoraInkSurface}
+          strokeWidth={1}
+        />
+      ))}
+      {chart.path !== '' ? (
+        <Path
+          d={chart.path}
+          stroke={semanticColors.positive}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ) : null}
+      {chart.points.map((point, index) => (
+        <Circle
+          key={index}
+          cx={point.x}
+          cy={point.y}
+          r={4.5}
+          fill={semanticColors.positive}
+          stroke={semanticColors.velumoraInk}
+          strokeWidth={2}
+        />
+      ))}
+    </Svg>
+  );
+}
