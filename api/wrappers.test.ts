@@ -153,6 +153,26 @@ describe('call wrappers', () => {
     ['a list', [{ id: 1, name: 'Udang' }], [{ id: 1, name: 'Udang' }]],
     ['an object', { data: [{ id: 1 }] }, []],
     ['an empty body', '', []],
+    ['a null entry', [null, { id: 1, name: 'Udang' }], [{ id: 1, name: 'Udang' }]],
+    ['nameless entries', [{ id: 1 }, { id: 2, name: null }, { id: 3, name: ' ' }], []],
+    [
+      'fields of the wrong kind',
+      [
+        {
+          id: { toString: 1 },
+          name: 'Udang',
+          category: 'fish',
+          aliases: ['Prawn', 1],
+          isDefault: 1,
+        },
+      ],
+      [{ name: 'Udang', aliases: ['Prawn'] }],
+    ],
+    [
+      'every field well formed',
+      [{ id: 'a', name: 'Penisilin', category: 'drug', aliases: [], isDefault: true, x: 1 }],
+      [{ id: 'a', name: 'Penisilin', category: 'drug', aliases: [], isDefault: true }],
+    ],
   ])('fetchAllergyCatalog given %s answers a list', async (_name, data, expected) => {
     scriptApi({ data });
     await expect(w.fetchAllergyCatalog('udang')).resolves.toEqual(expected);
