@@ -169,6 +169,35 @@ describe('DailyHabitCard', () => {
     expect(screen.getByText('2/6 Selesai')).toBeTruthy();
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['only an object as title', [{ id: 'a', title: { text: 'Minum' } }], []],
+    [
+      'odd entries among good ones',
+      [
+        null,
+        'Minum',
+        { id: 'a', title: { text: 'Minum' } },
+        { id: 'b', title: 'Jalan Pagi', description: [{ text: 'x' }] },
+        { id: 'c', title: '  ' },
+        { id: { toString: 1 }, title: 'Tanpa id' },
+        { id: 'd', title: 'Tidur', description: 'Tidur cukup.', isCompleted: 'yes' },
+      ],
+      ['Jalan Pagi, belum selesai', 'Tidur, belum selesai'],
+    ],
+  ])('with %s, draws only the habits it can', async (_label, habits, rows) => {
+    await renderLoaded(scriptApi({ data: { habits } }));
+    const labels = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+    if (rows.length === 0) {
+      expect(labels).toHaveLength(6);
+      expect(screen.getByText('Minum Air Putih 2 Liter')).toBeTruthy();
+    } else {
+      expect(labels).toEqual(rows);
+      expect(screen.getByText('0/2 Selesai')).toBeTruthy();
+      expect(screen.getByText('Tidur cukup.')).toBeTruthy();
+    }
+    expect(screen.queryByText(/undefined|object Object/)).toBeNull();
+  });
+
   it('gives an unknown habit code the sparkles icon and skips entries without an id', async () => {
     await renderLoaded(
       scriptApi({
