@@ -2,6 +2,7 @@ import {
   DEFAULT_MOCK_PREDICTION,
   formatWeeklyWeightDelta,
   normalizePredictionData,
+  type PredictionSnapshot,
 } from './prediction';
 
 type Group = 'daily' | 'weekly' | 'monthly' | 'riskFactors';
@@ -147,6 +148,92 @@ describe('normalizePredictionData', () => {
     ['the default when neither is given', {}, 'Kelebihan Berat Badan (Overweight)'],
   ])('monthly.projectedCategory takes %s', (_name, monthly, expected) => {
     expect(normalizePredictionData({ monthly }).monthly.projectedCategory).toBe(expected);
+  });
+
+  describe('an answer with values of the wrong kind', () => {
+    const odd = { toString: 1 };
+    it.each<[string, Record<string, unknown>, (snapshot: PredictionSnapshot) => unknown, unknown]>([
+      [
+        'a snake number with a toString key',
+        { daily: { risk_score: odd } },
+        (p) => p.daily.riskScore,
+        28,
+      ],
+      [
+        'a camel Infinity (1e400)',
+        { daily: { riskScore: Infinity, risk_score: 40 } },
+        (p) => p.daily.riskScore,
+        40,
+      ],
+      [
+        'a snake Infinity',
+        { weekly: { weight_delta_kg: -Infinity } },
+        (p) => p.weekly.weightDeltaKg,
+        -0.45,
+      ],
+      ['a snake list', { weekly: { compliance_score: [90] } }, (p) => p.weekly.complianceScore, 88],
+      [
+        'a snake NaN',
+        { risk_factors: { sleep_factor_pct: NaN } },
+        (p) => p.riskFactors.sleepFactorPct,
+        80,
+      ],
+      [
+        'an infinite targetDays',
+        { monthly: { targetDays: Infinity, target_days: 30 } },
+        (p) => p.monthly.targetDays,
+        30,
+      ],
+      [
+        'a record as id',
+        { id: odd, userId: ['u'], user_id: 'u-9' },
+        (p) => [p.id, p.userId],
+        ['snapshot-mock-001', 'u-9'],
+      ],
+      [
+        'a record as category',
+        { monthly: { projectedCategory: odd } },
+        (p) => p.monthly.projectedCategory,
+        'Kelebihan Berat Badan (Overweight)',
+      ],
+      [
+        'insights of the wrong kinds',
+        {
+          daily: {
+            insights: { primaryFactor: odd, actionableTip: 'Jalan kaki', metabolicNote: 5 },
+          },
+        },
+        (p) => p.daily.insights,
+        { actionableTip: 'Jalan kaki' },
+      ],
+      [
+        'insights as a list',
+        { daily: { insights: ['x'] } },
+        (p) => p.daily.insights,
+        DEFAULT_MOCK_PREDICTION.daily.insights,
+      ],
+      [
+        'trajectory points of the wrong kinds',
+        { weekly: { trajectory: [{ day: Infinity, date: odd, projectedWeightKg: odd }] } },
+        (p) => p.weekly.trajectory,
+        [{ day: 1, projectedWeightKg: 70.65, weightDeltaKg: 0 }],
+      ],
+      [
+        'a month point of the wrong kinds',
+        { monthly: { trajectory: [{ month: '2', category: odd, projected_imt: Infinity }] } },
+        (p) => p.monthly.trajectory,
+        [
+          {
+            month: 1,
+            projectedWeightKg: 66.8,
+            projectedImt: 24.8,
+            category: 'Kelebihan Berat Badan (Overweight)',
+          },
+        ],
+      ],
+    ])('reads %s as absent', (_name, answer, pick, expected) => {
+      expect(pick(normalizePredictionData(answer))).toEqual(expected);
+    });
   });
 
   it('takes the insights record whole, or the built-in one whole', () => {
