@@ -34,6 +34,22 @@ describe('recent activity', () => {
     expect(buildRecentActivity(summary).map((e) => e.food.foodName)).toEqual(['A', 'B', 'C']);
   });
 
+  it('counts only ISO-8601 time stamps as times', () => {
+    const summary: NutritionDaySummary = {
+      breakdown: {
+        breakfast: { items: [food('Sepuluh', '10'), food('Bubur', '2026-01-05T07:00:00+07:00')] },
+        lunch: { items: [food('Kemarin', '2026-01-04'), food('Tahun', '2026')] },
+      },
+    };
+    // "10" and "2026" are no time stamps, though Date.parse reads them as dates.
+    expect(buildRecentActivity(summary, 4).map((e) => e.food.foodName)).toEqual([
+      'Bubur',
+      'Kemarin',
+      'Sepuluh',
+      'Tahun',
+    ]);
+  });
+
   it('is empty without a summary or a breakdown', () => {
     expect(buildRecentActivity(null)).toEqual([]);
     expect(buildRecentActivity({ totalCalories: 100 })).toEqual([]);
@@ -59,6 +75,18 @@ describe('reading the summary answer', () => {
       breakdown: { lunch: { items: [{ foodName: 'Soto', portionSize: 200 }] } },
     });
     expect(readConsumedTotals(summary)).toEqual({ calories: 0, carbs: 0, protein: 0, fat: 12 });
+  });
+
+  it('drops figures too large to be numbers (1e400 reads as Infinity)', () => {
+    const summary = parseDaySummary({
+      totalCalories: Infinity,
+      targetCalories: -Infinity,
+      tdee: NaN,
+      breakdown: {
+        snack: { totalCalories: Infinity, items: [{ foodName: 'Kue', calories: Infinity }] },
+      },
+    });
+    expect(summary).toEqual({ breakdown: { snack: { items: [{ foodName: 'Kue' }] } } });
   });
 
   it.each([[''], [null], ['text'], [[1, 2]]])(
