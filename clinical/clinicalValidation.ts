@@ -130,8 +130,9 @@ export type CaloricSafetyFloorResult = {
   deficitWarning?: string;
 };
 
+// Only a text names a sex; String() on a record with a `toString` key would throw.
 function isMaleText(biologicalGender: unknown): boolean {
-  return biologicalGender != null && String(biologicalGender).toLowerCase() === 'male';
+  return typeof biologicalGender === 'string' && biologicalGender.toLowerCase() === 'male';
 }
 
 /** Is a calorie target at least the floor of the sex? Male in any capitals; absent counts as female. */
