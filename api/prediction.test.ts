@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../testing/oddAnswers';
 import {
   DEFAULT_MOCK_PREDICTION,
   formatWeeklyWeightDelta,
@@ -387,5 +390,70 @@ describe('formatWeeklyWeightDelta', () => {
 
   it('defaults the maintenance flag to false', () => {
     expect(formatWeeklyWeightDelta(undefined)).toBe('-0.45 kg / minggu');
+  });
+});
+
+describe('normalizePredictionData on any answer', () => {
+  // A number field holds a finite number, or a snake_case text passed on as it came.
+  const numberOrText = (value: unknown) => isFiniteNumber(value) || typeof value === 'string';
+
+  it('fills every field with a value of its kind', () => {
+    const point = oddRecord([
+      'day',
+      'month',
+      'date',
+      'category',
+      'projectedWeightKg',
+      'projected_imt',
+    ]);
+    const group = oddRecord([
+      'riskScore',
+      'risk_score',
+      'weightDeltaKg',
+      'weight_delta_kg',
+      'targetDays',
+      'projectedCategory',
+      'insights',
+      'trajectory',
+    ]);
+    const answer = fc.oneof(
+      fc.record(
+        {
+          id: oddValue,
+          user_id: oddValue,
+          daily: group,
+          weekly: fc.record({ trajectory: oddList(point) }, { requiredKeys: [] }),
+          monthly: fc.oneof(group, fc.record({ trajectory: oddList(point) })),
+          risk_factors: oddRecord(['sleepFactorPct', 'sleep_factor_pct']),
+        },
+        { requiredKeys: [] },
+      ),
+      oddValue,
+    );
+    fc.assert(
+      fc.property(answer, (raw) => {
+        const p = normalizePredictionData(raw);
+        for (const text of [p.id, p.userId, p.monthly.projectedCategory]) {
+          expect(typeof text).toBe('string');
+        }
+        for (const value of [
+          p.daily.riskScore,
+          p.weekly.weightDeltaKg,
+          p.riskFactors.sleepFactorPct,
+        ]) {
+          expect(numberOrText(value)).toBe(true);
+        }
+        expect(isFiniteNumber(p.monthly.targetDays)).toBe(true);
+        for (const text of Object.values(p.daily.insights)) expect(typeof text).toBe('string');
+        for (const day of p.weekly.trajectory) {
+          expect(isFiniteNumber(day.day)).toBe(true);
+          expect(['string', 'undefined']).toContain(typeof day.date);
+        }
+        for (const month of p.monthly.trajectory) {
+          expect(isFiniteNumber(month.month)).toBe(true);
+          expect(typeof month.category).toBe('string');
+        }
+      }),
+    );
   });
 });

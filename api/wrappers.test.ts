@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord } from '../testing/oddAnswers';
 import { DEFAULT_MOCK_PREDICTION } from './prediction';
 import { scriptApi } from './testAdapter';
 import * as w from './wrappers';
@@ -192,5 +195,21 @@ describe('call wrappers', () => {
     await expect(w.fetchCurrentPrediction()).rejects.toMatchObject({
       response: { status: 500, data: { message: 'Server error' } },
     });
+  });
+});
+
+describe('readAllergyCatalog on any answer', () => {
+  it('gives only entries with a name to show and an id of its kind', () => {
+    fc.assert(
+      fc.property(oddList(oddRecord(['id', 'name', 'category', 'aliases', 'isDefault'])), (answer) => {
+        for (const entry of w.readAllergyCatalog(answer)) {
+          expect(typeof entry.name === 'string' && entry.name.trim() !== '').toBe(true);
+          expect(
+            entry.id === undefined || typeof entry.id === 'string' || isFiniteNumber(entry.id),
+          ).toBe(true);
+          expect(entry.aliases?.every((alias) => typeof alias === 'string') ?? true).toBe(true);
+        }
+      }),
+    );
   });
 });

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import type { ClinicalTriage } from '../api/types';
 import { semanticColors } from '../theme';
+import { oddList, oddValue } from '../testing/oddAnswers';
 import { TriageStatusCard } from './TriageStatusCard';
+import { triageActionText, triageReasonLines, triageReferralLine } from './triageRules';
 
 const TRIAGE: ClinicalTriage = {
   triageLevel: 'yellow',
@@ -192,5 +195,20 @@ describe('TriageStatusCard', () => {
     fireEvent.press(button);
     expect(onConsultPress).toHaveBeenCalledTimes(1);
     expect(onConsultPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('the triage texts on any answer', () => {
+  it('are texts, whatever the fields hold', () => {
+    fc.assert(
+      fc.property(oddList(oddValue), oddValue, oddValue, (reasons, referral, action) => {
+        const lines = triageReasonLines(reasons);
+        expect(lines.length).toBeLessThanOrEqual(3);
+        for (const line of lines) expect(line.startsWith('• ')).toBe(true);
+        expect(triageReferralLine(referral)).toMatch(/^Rujukan: /);
+        const text = triageActionText(action);
+        expect(text === null || (typeof text === 'string' && text !== '')).toBe(true);
+      }),
+    );
   });
 });

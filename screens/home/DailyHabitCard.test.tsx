@@ -1,11 +1,14 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import type { HabitItem } from '../../api/types';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { semanticColors } from '../../theme';
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import { calculateHabitProgress, DailyHabitCard, DEFAULT_DAILY_HABITS } from './DailyHabitCard';
+import { readHabitList } from './dailyHabits';
 
 const serverHabits = (done: number, total = 6): HabitItem[] =>
   Array.from({ length: total }, (_, i) => ({
@@ -209,5 +212,22 @@ describe('DailyHabitCard', () => {
     expect(screen.getByText('0/1 Selesai')).toBeTruthy();
     // One in the card's head, one on the row.
     expect(screen.UNSAFE_getAllByType(Sparkles)).toHaveLength(2);
+  });
+});
+
+describe('readHabitList on any answer', () => {
+  it('gives habits with a text title, an id to tick and text or nothing to draw', () => {
+    const habit = oddRecord(['id', 'code', 'title', 'description', 'targetCount', 'isCompleted']);
+    const answer = fc.oneof(fc.record({ habits: oddList(habit) }), oddValue);
+    fc.assert(
+      fc.property(answer, (raw) => {
+        for (const read of readHabitList(raw) ?? []) {
+          expect(typeof read.title).toBe('string');
+          expect(typeof read.id === 'string' || isFiniteNumber(read.id)).toBe(true);
+          expect(['string', 'undefined']).toContain(typeof read.description);
+          expect(typeof read.isCompleted).toBe('boolean');
+        }
+      }),
+    );
   });
 });

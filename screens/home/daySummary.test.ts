@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import type { NutritionDaySummary } from '../../api/types';
 import {
   buildRecentActivity,
@@ -104,5 +107,46 @@ describe('any meal logged', () => {
     [{ breakdown: { snack: { items: [food('Pisang')] } } }, true],
   ])('%j -> %p', (summary, expected) => {
     expect(hasAnyMealLogged(summary)).toBe(expected);
+  });
+});
+
+describe('parseDaySummary on any answer', () => {
+  it('keeps only finite figures and text names and dates', () => {
+    const food = oddRecord(['foodName', 'portionSize', 'calories', 'protein', 'loggedDate']);
+    const meal = oddRecord(['totalCalories']).chain((entry) =>
+      oddList(food).map((items) => ({ ...entry, items })),
+    );
+    const answer = fc.oneof(
+      fc.record(
+        {
+          totalCalories: oddValue,
+          targetCalories: oddValue,
+          tdee: oddValue,
+          breakdown: fc.oneof(fc.record({ lunch: meal, snack: meal }), oddValue),
+        },
+        { requiredKeys: [] },
+      ),
+      oddValue,
+    );
+    const finiteOrAbsent = (value: unknown) => value === undefined || isFiniteNumber(value);
+    fc.assert(
+      fc.property(answer, (raw) => {
+        const summary = parseDaySummary(raw);
+        if (summary === null) return;
+        expect(finiteOrAbsent(summary.totalCalories)).toBe(true);
+        expect(finiteOrAbsent(summary.targetCalories)).toBe(true);
+        for (const mealType of ['lunch', 'snack'] as const) {
+          const entry = summary.breakdown?.[mealType];
+          expect(finiteOrAbsent(entry?.totalCalories)).toBe(true);
+          for (const item of entry?.items ?? []) {
+            expect(finiteOrAbsent(item.calories)).toBe(true);
+            expect(finiteOrAbsent(item.portionSize)).toBe(true);
+            expect(['string', 'undefined']).toContain(typeof item.foodName);
+            expect(['string', 'undefined']).toContain(typeof item.loggedDate);
+          }
+        }
+        expect(() => buildRecentActivity(summary)).not.toThrow();
+      }),
+    );
   });
 });

@@ -2,6 +2,9 @@
  * @jest-environment <rootDir>/testing/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import {
   ADHERENCE_STATUS_COLORS,
   aggregateHistoryByDate,
@@ -309,5 +312,29 @@ describe('countRecordedDaysInMonth', () => {
     expect(countRecordedDaysInMonth(metrics, 2026, 2)).toBe(2);
     expect(countRecordedDaysInMonth(metrics, 2026, 3)).toBe(1);
     expect(countRecordedDaysInMonth(undefined, 2026, 2)).toBe(0);
+  });
+});
+
+describe('aggregateHistoryByDate on any answer', () => {
+  it('gives finite totals and real day keys', () => {
+    const stamp = fc.oneof(
+      oddValue,
+      fc
+        .date({ min: new Date(2020, 0, 1), max: new Date(2030, 0, 1), noInvalidDate: true })
+        .map((date) => date.toISOString()),
+    );
+    const entry = fc.record(
+      { loggedDate: stamp, calculatedNutrients: fc.oneof(oddRecord(['calories']), oddValue) },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(oddList(entry), (history) => {
+        const metrics = aggregateHistoryByDate(history as HistoryEntryInput[], 2000);
+        for (const [key, day] of Object.entries(metrics)) {
+          expect(key).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+          expect(isFiniteNumber(day.totalCalories)).toBe(true);
+        }
+      }),
+    );
   });
 });

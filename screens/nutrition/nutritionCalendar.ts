@@ -153,7 +153,7 @@ export function aggregateHistoryByDate(
   targetCalories: number,
 ): DailyNutritionMetrics {
   const sums = new Map<LocalDateKey, { sum: number; count: number }>();
-  for (const entry of entries ?? []) {
+  for (const entry of Array.isArray(entries) ? entries : []) {
     if (!isRecord(entry)) continue;
     const time = entryInstant(entry.loggedDate);
     if (time === null) continue;
