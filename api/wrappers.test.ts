@@ -201,15 +201,18 @@ describe('call wrappers', () => {
 describe('readAllergyCatalog on any answer', () => {
   it('gives only entries with a name to show and an id of its kind', () => {
     fc.assert(
-      fc.property(oddList(oddRecord(['id', 'name', 'category', 'aliases', 'isDefault'])), (answer) => {
-        for (const entry of w.readAllergyCatalog(answer)) {
-          expect(typeof entry.name === 'string' && entry.name.trim() !== '').toBe(true);
-          expect(
-            entry.id === undefined || typeof entry.id === 'string' || isFiniteNumber(entry.id),
-          ).toBe(true);
-          expect(entry.aliases?.every((alias) => typeof alias === 'string') ?? true).toBe(true);
-        }
-      }),
+      fc.property(
+        oddList(oddRecord(['id', 'name', 'category', 'aliases', 'isDefault'])),
+        (answer) => {
+          for (const entry of w.readAllergyCatalog(answer)) {
+            expect(typeof entry.name === 'string' && entry.name.trim() !== '').toBe(true);
+            expect(
+              entry.id === undefined || typeof entry.id === 'string' || isFiniteNumber(entry.id),
+            ).toBe(true);
+            expect(entry.aliases?.every((alias) => typeof alias === 'string') ?? true).toBe(true);
+          }
+        },
+      ),
     );
   });
 });
