@@ -1,7 +1,11 @@
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../testing/oddAnswers';
 import {
   DEFAULT_MOCK_PREDICTION,
   formatWeeklyWeightDelta,
   normalizePredictionData,
+  type PredictionSnapshot,
 } from './prediction';
 
 type Group = 'daily' | 'weekly' | 'monthly' | 'riskFactors';
@@ -147,6 +151,92 @@ describe('normalizePredictionData', () => {
     ['the default when neither is given', {}, 'Kelebihan Berat Badan (Overweight)'],
   ])('monthly.projectedCategory takes %s', (_name, monthly, expected) => {
     expect(normalizePredictionData({ monthly }).monthly.projectedCategory).toBe(expected);
+  });
+
+  describe('an answer with values of the wrong kind', () => {
+    const odd = { toString: 1 };
+    it.each<[string, Record<string, unknown>, (snapshot: PredictionSnapshot) => unknown, unknown]>([
+      [
+        'a snake number with a toString key',
+        { daily: { risk_score: odd } },
+        (p) => p.daily.riskScore,
+        28,
+      ],
+      [
+        'a camel Infinity (1e400)',
+        { daily: { riskScore: Infinity, risk_score: 40 } },
+        (p) => p.daily.riskScore,
+        40,
+      ],
+      [
+        'a snake Infinity',
+        { weekly: { weight_delta_kg: -Infinity } },
+        (p) => p.weekly.weightDeltaKg,
+        -0.45,
+      ],
+      ['a snake list', { weekly: { compliance_score: [90] } }, (p) => p.weekly.complianceScore, 88],
+      [
+        'a snake NaN',
+        { risk_factors: { sleep_factor_pct: NaN } },
+        (p) => p.riskFactors.sleepFactorPct,
+        80,
+      ],
+      [
+        'an infinite targetDays',
+        { monthly: { targetDays: Infinity, target_days: 30 } },
+        (p) => p.monthly.targetDays,
+        30,
+      ],
+      [
+        'a record as id',
+        { id: odd, userId: ['u'], user_id: 'u-9' },
+        (p) => [p.id, p.userId],
+        ['snapshot-mock-001', 'u-9'],
+      ],
+      [
+        'a record as category',
+        { monthly: { projectedCategory: odd } },
+        (p) => p.monthly.projectedCategory,
+        'Kelebihan Berat Badan (Overweight)',
+      ],
+      [
+        'insights of the wrong kinds',
+        {
+          daily: {
+            insights: { primaryFactor: odd, actionableTip: 'Jalan kaki', metabolicNote: 5 },
+          },
+        },
+        (p) => p.daily.insights,
+        { actionableTip: 'Jalan kaki' },
+      ],
+      [
+        'insights as a list',
+        { daily: { insights: ['x'] } },
+        (p) => p.daily.insights,
+        DEFAULT_MOCK_PREDICTION.daily.insights,
+      ],
+      [
+        'trajectory points of the wrong kinds',
+        { weekly: { trajectory: [{ day: Infinity, date: odd, projectedWeightKg: odd }] } },
+        (p) => p.weekly.trajectory,
+        [{ day: 1, projectedWeightKg: 70.65, weightDeltaKg: 0 }],
+      ],
+      [
+        'a month point of the wrong kinds',
+        { monthly: { trajectory: [{ month: '2', category: odd, projected_imt: Infinity }] } },
+        (p) => p.monthly.trajectory,
+        [
+          {
+            month: 1,
+            projectedWeightKg: 66.8,
+            projectedImt: 24.8,
+            category: 'Kelebihan Berat Badan (Overweight)',
+          },
+        ],
+      ],
+    ])('reads %s as absent', (_name, answer, pick, expected) => {
+      expect(pick(normalizePredictionData(answer))).toEqual(expected);
+    });
   });
 
   it('takes the insights record whole, or the built-in one whole', () => {
@@ -300,5 +390,70 @@ describe('formatWeeklyWeightDelta', () => {
 
   it('defaults the maintenance flag to false', () => {
     expect(formatWeeklyWeightDelta(undefined)).toBe('-0.45 kg / minggu');
+  });
+});
+
+describe('normalizePredictionData on any answer', () => {
+  // A number field holds a finite number, or a snake_case text passed on as it came.
+  const numberOrText = (value: unknown) => isFiniteNumber(value) || typeof value === 'string';
+
+  it('fills every field with a value of its kind', () => {
+    const point = oddRecord([
+      'day',
+      'month',
+      'date',
+      'category',
+      'projectedWeightKg',
+      'projected_imt',
+    ]);
+    const group = oddRecord([
+      'riskScore',
+      'risk_score',
+      'weightDeltaKg',
+      'weight_delta_kg',
+      'targetDays',
+      'projectedCategory',
+      'insights',
+      'trajectory',
+    ]);
+    const answer = fc.oneof(
+      fc.record(
+        {
+          id: oddValue,
+          user_id: oddValue,
+          daily: group,
+          weekly: fc.record({ trajectory: oddList(point) }, { requiredKeys: [] }),
+          monthly: fc.oneof(group, fc.record({ trajectory: oddList(point) })),
+          risk_factors: oddRecord(['sleepFactorPct', 'sleep_factor_pct']),
+        },
+        { requiredKeys: [] },
+      ),
+      oddValue,
+    );
+    fc.assert(
+      fc.property(answer, (raw) => {
+        const p = normalizePredictionData(raw);
+        for (const text of [p.id, p.userId, p.monthly.projectedCategory]) {
+          expect(typeof text).toBe('string');
+        }
+        for (const value of [
+          p.daily.riskScore,
+          p.weekly.weightDeltaKg,
+          p.riskFactors.sleepFactorPct,
+        ]) {
+          expect(numberOrText(value)).toBe(true);
+        }
+        expect(isFiniteNumber(p.monthly.targetDays)).toBe(true);
+        for (const text of Object.values(p.daily.insights)) expect(typeof text).toBe('string');
+        for (const day of p.weekly.trajectory) {
+          expect(isFiniteNumber(day.day)).toBe(true);
+          expect(['string', 'undefined']).toContain(typeof day.date);
+        }
+        for (const month of p.monthly.trajectory) {
+          expect(isFiniteNumber(month.month)).toBe(true);
+          expect(typeof month.category).toBe('string');
+        }
+      }),
+    );
   });
 });

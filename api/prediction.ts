@@ -1,6 +1,6 @@
 // The one prediction shape the screens read, whatever mix of camelCase and snake_case the
 // server answers with, and the built-in snapshot that fills every gap.
-import { isRecord } from './json';
+import { finiteOrUndefined, isRecord, textOrUndefined } from './json';
 
 export interface PredictionInsights {
   primaryFactor?: string;
@@ -132,23 +132,43 @@ function fields(value: unknown): Source {
   return isRecord(value) ? value : {};
 }
 
-// Groups and texts use the server's notion of "empty": any false-like value.
+// Groups use the server's notion of "empty": any false-like value.
 function firstFilled(...values: unknown[]): unknown {
   return values.find((v) => Boolean(v));
 }
 
-// camelCase when it is a number; else the snake_case value as it came (not converted);
-// else the default.
+// camelCase when it is a finite number; else the snake_case value when it is a finite number,
+// or a text passed on as it came (not converted); else the default. Anything else (a record, a
+// list, Infinity from 1e400) would reach the screens as a number that is none.
 function numberField(source: Source, camel: string, snake: string, fallback: number): number {
-  const camelValue = source[camel];
-  if (typeof camelValue === 'number') return camelValue;
+  const camelValue = finiteOrUndefined(source[camel]);
+  if (camelValue !== undefined) return camelValue;
   const snakeValue = source[snake];
-  if (snakeValue !== undefined && snakeValue !== null) return snakeValue as number;
+  const snakeNumber = finiteOrUndefined(snakeValue);
+  if (snakeNumber !== undefined) return snakeNumber;
+  if (typeof snakeValue === 'string') return snakeValue as unknown as number;
   return fallback;
 }
 
+// The first value that is a text with something in it; else the default.
 function textField(fallback: string, ...values: unknown[]): string {
-  return (firstFilled(...values) ?? fallback) as string;
+  for (const value of values) {
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return fallback;
+}
+
+// The insights record when it holds anything, each of its three texts only when it is one.
+function insightsOf(value: unknown): PredictionInsights {
+  if (!isRecord(value) || Object.keys(value).length === 0) {
+    return { ...DEFAULT_MOCK_PREDICTION.daily.insights };
+  }
+  const insights: PredictionInsights = {};
+  for (const key of ['primaryFactor', 'actionableTip', 'metabolicNote'] as const) {
+    const text = textOrUndefined(value[key]);
+    if (text !== undefined) insights[key] = text;
+  }
+  return insights;
 }
 
 function weeklyTrajectory(value: unknown): WeeklyTrajectoryPoint[] {
@@ -158,11 +178,12 @@ function weeklyTrajectory(value: unknown): WeeklyTrajectoryPoint[] {
   return value.map((entry, index) => {
     const e = fields(entry);
     const point: WeeklyTrajectoryPoint = {
-      day: typeof e.day === 'number' ? e.day : index + 1,
+      day: finiteOrUndefined(e.day) ?? index + 1,
       projectedWeightKg: numberField(e, 'projectedWeightKg', 'projected_weight_kg', 70.65),
       weightDeltaKg: numberField(e, 'weightDeltaKg', 'weight_delta_kg', 0),
     };
-    if (e.date !== undefined) point.date = e.date as string;
+    const date = textOrUndefined(e.date);
+    if (date !== undefined) point.date = date;
     return point;
   });
 }
@@ -174,7 +195,7 @@ function monthlyTrajectory(value: unknown): MonthlyTrajectoryPoint[] {
   return value.map((entry, index) => {
     const e = fields(entry);
     return {
-      month: typeof e.month === 'number' ? e.month : index + 1,
+      month: finiteOrUndefined(e.month) ?? index + 1,
       projectedWeightKg: numberField(e, 'projectedWeightKg', 'projected_weight_kg', 66.8),
       projectedImt: numberField(e, 'projectedImt', 'projected_imt', 24.8),
       category: textField(DEFAULT_PROJECTED_CATEGORY, e.category),
@@ -210,9 +231,7 @@ export function normalizePredictionData(answer: unknown): PredictionSnapshot {
         'predicted_weight_delta_kg',
         D.daily.predictedWeightDeltaKg,
       ),
-      insights: (firstFilled(daily.insights) as PredictionInsights | undefined) ?? {
-        ...D.daily.insights,
-      },
+      insights: insightsOf(daily.insights),
     },
     weekly: {
       projectedWeightKg: numberField(
@@ -249,11 +268,9 @@ export function normalizePredictionData(answer: unknown): PredictionSnapshot {
         monthly.projected_category,
       ),
       targetDays:
-        typeof monthly.targetDays === 'number'
-          ? monthly.targetDays
-          : typeof monthly.target_days === 'number'
-            ? monthly.target_days
-            : D.monthly.targetDays,
+        finiteOrUndefined(monthly.targetDays) ??
+        finiteOrUndefined(monthly.target_days) ??
+        D.monthly.targetDays,
       trajectory: monthlyTrajectory(monthly.trajectory),
     },
     riskFactors: {

@@ -108,7 +108,8 @@ export interface AiRecommendation {
 // ---- allergies ----
 
 export interface AllergyCatalogEntry {
-  id: number | string;
+  /** Absent when the server gave no text or finite number for it. */
+  id?: number | string;
   name: string;
   category?: AllergyCategory;
   aliases?: string[];

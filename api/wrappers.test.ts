@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord } from '../testing/oddAnswers';
 import { DEFAULT_MOCK_PREDICTION } from './prediction';
 import { scriptApi } from './testAdapter';
 import * as w from './wrappers';
@@ -153,6 +156,26 @@ describe('call wrappers', () => {
     ['a list', [{ id: 1, name: 'Udang' }], [{ id: 1, name: 'Udang' }]],
     ['an object', { data: [{ id: 1 }] }, []],
     ['an empty body', '', []],
+    ['a null entry', [null, { id: 1, name: 'Udang' }], [{ id: 1, name: 'Udang' }]],
+    ['nameless entries', [{ id: 1 }, { id: 2, name: null }, { id: 3, name: ' ' }], []],
+    [
+      'fields of the wrong kind',
+      [
+        {
+          id: { toString: 1 },
+          name: 'Udang',
+          category: 'fish',
+          aliases: ['Prawn', 1],
+          isDefault: 1,
+        },
+      ],
+      [{ name: 'Udang', aliases: ['Prawn'] }],
+    ],
+    [
+      'every field well formed',
+      [{ id: 'a', name: 'Penisilin', category: 'drug', aliases: [], isDefault: true, x: 1 }],
+      [{ id: 'a', name: 'Penisilin', category: 'drug', aliases: [], isDefault: true }],
+    ],
   ])('fetchAllergyCatalog given %s answers a list', async (_name, data, expected) => {
     scriptApi({ data });
     await expect(w.fetchAllergyCatalog('udang')).resolves.toEqual(expected);
@@ -172,5 +195,24 @@ describe('call wrappers', () => {
     await expect(w.fetchCurrentPrediction()).rejects.toMatchObject({
       response: { status: 500, data: { message: 'Server error' } },
     });
+  });
+});
+
+describe('readAllergyCatalog on any answer', () => {
+  it('gives only entries with a name to show and an id of its kind', () => {
+    fc.assert(
+      fc.property(
+        oddList(oddRecord(['id', 'name', 'category', 'aliases', 'isDefault'])),
+        (answer) => {
+          for (const entry of w.readAllergyCatalog(answer)) {
+            expect(typeof entry.name === 'string' && entry.name.trim() !== '').toBe(true);
+            expect(
+              entry.id === undefined || typeof entry.id === 'string' || isFiniteNumber(entry.id),
+            ).toBe(true);
+            expect(entry.aliases?.every((alias) => typeof alias === 'string') ?? true).toBe(true);
+          }
+        },
+      ),
+    );
   });
 });

@@ -1,6 +1,7 @@
 // Thin calls for the endpoints several screens share. None catches or retries: a failure
 // reaches the caller with the client's error, and each caller decides what to do.
 import { api } from './client';
+import { finiteOrUndefined, nonBlankText, recordsOf, textOrUndefined } from './json';
 import { normalizePredictionData, type PredictionSnapshot } from './prediction';
 import type {
   AllergyCatalogEntry,
@@ -87,7 +88,29 @@ export async function fetchAllergyCatalog(
   if (trimmed !== '') params.search = trimmed;
   if (isGiven(category)) params.category = category;
   const { data } = await api.get<unknown>('/allergies/catalog', { params });
-  return Array.isArray(data) ? (data as AllergyCatalogEntry[]) : [];
+  return readAllergyCatalog(data);
+}
+
+/**
+ * The catalogue entries of an answer: an answer that is no list counts as empty, and an entry
+ * without a name to show (a non-blank text) is dropped; fields of the wrong kind are left out.
+ */
+export function readAllergyCatalog(answer: unknown): AllergyCatalogEntry[] {
+  const entries: AllergyCatalogEntry[] = [];
+  for (const raw of recordsOf(answer)) {
+    const name = nonBlankText(raw.name);
+    if (name === undefined) continue;
+    const entry: AllergyCatalogEntry = { name };
+    const id = textOrUndefined(raw.id) ?? finiteOrUndefined(raw.id);
+    if (id !== undefined) entry.id = id;
+    if (raw.category === 'food' || raw.category === 'drug') entry.category = raw.category;
+    if (Array.isArray(raw.aliases)) {
+      entry.aliases = raw.aliases.filter((alias): alias is string => typeof alias === 'string');
+    }
+    if (typeof raw.isDefault === 'boolean') entry.isDefault = raw.isDefault;
+    entries.push(entry);
+  }
+  return entries;
 }
 
 export async function fetchClinicalTriage(): Promise<ApiAnswer<ClinicalTriage>> {

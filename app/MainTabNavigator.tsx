@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { FloatingTabBar } from './FloatingTabBar';
+import { screenWithBoundary } from './ScreenBoundary';
 import type { MainTabName, MainTabParamList } from './navigationTypes';
 import { ROUTE_LABEL_MAP } from './tabLabels';
 import { TAB_SCREENS } from './tabScreens';
@@ -18,6 +19,7 @@ export function MainTabNavigator() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
+      screenLayout={screenWithBoundary}
     >
       {TAB_ORDER.map((name) => (
         <Tab.Screen

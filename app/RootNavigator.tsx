@@ -3,6 +3,7 @@ import { useUserStore } from '../store/useUserStore';
 import { semanticColors } from '../theme';
 import type { RootStackParamList } from './navigationTypes';
 import { ROOT_SCREENS } from './rootScreens';
+import { screenWithBoundary } from './ScreenBoundary';
 import { activeRoutes } from './routeSets';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,7 +20,11 @@ export function RootNavigator() {
   const routes = useUserStore((s) => activeRoutes(s.isAuthenticated, s.user));
 
   return (
-    <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={routes[0]}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenWithBoundary}
+    >
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
       ))}

@@ -1,12 +1,11 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radii, semanticColors, spacing } from '../theme';
+import { ScreenFallback } from './ScreenBoundary';
 
 const RETRY_DELAYS_MS = [800, 2000];
 
-// Marks a failed download of a screen's code, so only that is caught below and every other error
-// still reaches the app's own handling.
+// Marks a failed download of a screen's code, so only that is caught below; every other error
+// goes on to the screen's own boundary.
 class ScreenLoadError extends Error {}
 
 export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
@@ -51,21 +50,16 @@ export function codeLoader<T>(
   };
 }
 
+// The offer to try a failed download again; while a retry runs it stays, greyed and busy.
 function LoadFailedOffer({ onRetry, busy }: { onRetry?: () => void; busy: boolean }) {
   return (
-    <View style={styles.box} testID="screen-load-failed">
-      <Text style={styles.text}>Halaman ini belum dapat dimuat. Periksa koneksi Anda.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Coba muat halaman lagi"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={onRetry}
-        style={[styles.button, busy && styles.buttonBusy]}
-      >
-        <Text style={styles.buttonText}>Coba Lagi</Text>
-      </Pressable>
-    </View>
+    <ScreenFallback
+      message="Halaman ini belum dapat dimuat. Periksa koneksi Anda."
+      retryLabel="Coba muat halaman lagi"
+      onRetry={onRetry}
+      busy={busy}
+      testID="screen-load-failed"
+    />
   );
 }
 
@@ -139,24 +133,3 @@ export function lazyScreen<P extends object>(
   LazyScreen.isLoaded = () => code.loaded() != null;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: semanticColors.background,
-  },
-  text: { color: semanticColors.foreground, fontSize: 15, textAlign: 'center' },
-  button: {
-    minHeight: spacing.minTouchTarget,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.primary,
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#ffffff', fontWeight: '700' },
-});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { lazySheet } from './lazySheet';
@@ -37,39 +38,59 @@ describe('lazySheet', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a download that keeps failing to the screen, whose retry fetches it again', async () => {
+  it('on a download that keeps failing, leaves the screen as it is and asks its caller to close', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest.fn<Promise<typeof RealSheet>, []>(() =>
+      Promise.reject(new Error('chunk failed')),
+    );
+    const Sheet = lazySheet<SheetProps & { onClose: () => void }>(load);
+    // A screen with a typed answer and a button that opens the sheet, as the identity step has.
+    function ScreenWithSheet() {
+      const [open, setOpen] = useState(false);
+      const [name, setName] = useState('');
+      return (
+        <>
+          <TextInput testID="name" value={name} onChangeText={setName} />
+          <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+            <Text>Info</Text>
+          </Pressable>
+          <Sheet isOpen={open} title="Info klinis" onClose={() => setOpen(false)} />
+        </>
+      );
+    }
+    const Screen = lazyScreen(() => Promise.resolve(ScreenWithSheet));
+    render(<Screen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.changeText(screen.getByTestId('name'), 'Sari');
+    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeNull();
+    expect(screen.getByTestId('name').props.value).toBe('Sari');
+    expect(console.warn).toHaveBeenCalledWith('Could not load sheet:', 'chunk failed');
+
+    // The next press tries again.
+    load.mockImplementation(() => Promise.resolve(RealSheet));
+    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('Info klinis')).toBeTruthy();
+    expect(screen.getByTestId('name').props.value).toBe('Sari');
+  });
+
+  it('without a close action, stays closed on a failed download and tries again on the next opening', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const load = jest.fn<Promise<typeof RealSheet>, []>(() =>
       Promise.reject(new Error('chunk failed')),
     );
     const Sheet = lazySheet<SheetProps>(load);
-    const ScreenWithSheet = lazyScreen(() =>
-      Promise.resolve(() => <Sheet isOpen title="Validasi klinis" />),
-    );
-    render(<ScreenWithSheet />);
-    for (let step = 0; step < 3; step++) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(2500);
-      });
-    }
-    expect(load).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeTruthy();
-
-    load.mockImplementation(() => Promise.resolve(RealSheet));
-    fireEvent.press(screen.getByRole('button', { name: 'Coba muat halaman lagi' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(screen.getByText('Validasi klinis')).toBeTruthy();
-  });
-
-  it('with quiet, stays closed on a failed download and tries again on the next opening', async () => {
-    jest.useFakeTimers();
-    const load = jest.fn<Promise<typeof RealSheet>, []>(() =>
-      Promise.reject(new Error('chunk failed')),
-    );
-    const Sheet = lazySheet<SheetProps>(load, { quiet: true });
     const view = render(<Sheet isOpen title="Pembaruan" />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);

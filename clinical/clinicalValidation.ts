@@ -130,8 +130,9 @@ export type CaloricSafetyFloorResult = {
   deficitWarning?: string;
 };
 
+// Only a text names a sex; String() on a record with a `toString` key would throw.
 function isMaleText(biologicalGender: unknown): boolean {
-  return biologicalGender != null && String(biologicalGender).toLowerCase() === 'male';
+  return typeof biologicalGender === 'string' && biologicalGender.toLowerCase() === 'male';
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   formatIndonesianDate,
   formatIndonesianLongDate,
   INDONESIAN_MONTHS_SHORT,
+  parseIsoTimestamp,
 } from './dates';
 
 // Dates are built from local fields and read back through local fields, so these tests hold in
@@ -111,4 +112,45 @@ describe('formatIndonesianLongDate', () => {
   it('writes nothing for an invalid date', () => {
     expect(formatIndonesianLongDate(new Date(NaN))).toBe('');
   });
+});
+
+describe('parseIsoTimestamp', () => {
+  it.each<[string, number]>([
+    ['2026-03-10T16:30:00Z', Date.UTC(2026, 2, 10, 16, 30)],
+    ['2026-03-10T16:30:00.250Z', Date.UTC(2026, 2, 10, 16, 30, 0, 250)],
+    ['2026-03-10T23:30:00+07:00', Date.UTC(2026, 2, 10, 16, 30)],
+    ['2026-03-10T09:30-07:00', Date.UTC(2026, 2, 10, 16, 30)],
+    // A date alone is midnight UTC; a date and time without an offset is local time.
+    ['2026-03-10', Date.UTC(2026, 2, 10)],
+    ['2026-03-10T08:15:30', new Date(2026, 2, 10, 8, 15, 30).getTime()],
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+  ])('reads %s', (text, expected) => {
+    expect(parseIsoTimestamp(text)).toBe(expected);
+  });
+
+  it.each([
+    // Texts Date.parse takes although they are no ISO-8601 time stamps.
+    ['10'],
+    ['2026'],
+    ['March 10, 2026'],
+    ['2026-03-10 08:15'],
+    ['Tue, 10 Mar 2026 08:15:00 GMT'],
+    // Fields out of range.
+    ['2026-02-29'],
+    ['2026-13-01'],
+    ['2026-03-10T24:00:00Z'],
+    ['2026-03-10T10:60Z'],
+    ['2026-03-10T10:00+25:00'],
+    [''],
+    [' 2026-03-10'],
+  ])('gives nothing for %j', (text) => {
+    expect(parseIsoTimestamp(text)).toBeNull();
+  });
+
+  it.each([[null], [1773108000000], [{ toString: () => '2026-03-10' }]])(
+    'gives nothing for %p, which is no text',
+    (value) => {
+      expect(parseIsoTimestamp(value)).toBeNull();
+    },
+  );
 });

@@ -20,6 +20,8 @@ describe('rounding', () => {
     [62.224999999999994, 1, 62.2],
     [71.25, 1, 71.3],
     [0.09999999999999432, 1, 0.1],
+    // Scaling by ten would overflow: the whole figure stays instead of becoming Infinity.
+    [1.7e308, 1, 1.7e308],
   ])('rounds %p to %p decimals as %p', (value, decimals, expected) => {
     expect(roundToDecimals(value, decimals)).toBe(expected);
   });

@@ -9,7 +9,11 @@ export function roundHalfUp(value: number): number {
 
 export function roundToDecimals(value: number, decimals: number): number {
   const factor = Math.pow(10, decimals);
-  return Math.round(value * factor) / factor;
+  const scaled = value * factor;
+  // A figure so large that scaling overflows has no decimals to round (every double from 2^53
+  // on is whole): it stays as it is instead of turning into Infinity.
+  if (!Number.isFinite(scaled)) return value;
+  return Math.round(scaled) / factor;
 }
 
 export function roundToOneDecimal(value: number): number {

@@ -51,7 +51,7 @@ export function clinicalValidationContent({
 }: Omit<ClinicalValidationModalProps, 'isOpen' | 'onClose'>): ClinicalValidationContent {
   const target = targetCalories ?? DEFAULT_TARGET_CALORIES;
   const sex = biologicalGender ?? 'male';
-  const isMale = String(sex).toLowerCase() === 'male';
+  const isMale = typeof sex === 'string' && sex.toLowerCase() === 'male';
   const floor = isMale ? MALE_FLOOR : FEMALE_FLOOR;
   // Written as "at least", so a target that is not a number is never reported safe.
   const isSafe = target >= floor;

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import type { ClinicalTriage } from '../api/types';
 import { semanticColors } from '../theme';
+import { oddList, oddValue } from '../testing/oddAnswers';
 import { TriageStatusCard } from './TriageStatusCard';
+import { triageActionText, triageReasonLines, triageReferralLine } from './triageRules';
 
 const TRIAGE: ClinicalTriage = {
   triageLevel: 'yellow',
@@ -136,6 +139,43 @@ describe('TriageStatusCard', () => {
     expect(screen.queryAllByText(/^• /).map((node) => node.props.children)).toEqual(lines);
   });
 
+  const odd = { toString: 1 };
+  it.each<[string, Record<string, unknown>, string[], string, boolean]>([
+    ['a reason with a toString key', { reasons: [odd] }, [], 'Rujukan: Ahli Gizi Klinis', true],
+    [
+      'reasons of every kind',
+      { reasons: [null, 'IMT 27,4', 3, { text: 'x' }, 'Pinggang', ['y'], 'Tidur', 'Stres'] },
+      ['• IMT 27,4', '• Pinggang', '• Tidur'],
+      'Rujukan: Ahli Gizi Klinis',
+      true,
+    ],
+    [
+      'a referral and an action that are no text',
+      { reasons: [], referralTarget: { name: 'Dokter' }, recommendedAction: odd },
+      [],
+      'Rujukan: ',
+      false,
+    ],
+    [
+      'a null action',
+      { reasons: [], recommendedAction: null },
+      [],
+      'Rujukan: Ahli Gizi Klinis',
+      false,
+    ],
+  ])('with %s, shows only texts', (_label, fields, lines, referral, showsAction) => {
+    render(<TriageStatusCard triage={{ ...TRIAGE, ...fields } as ClinicalTriage} />);
+    expect(screen.queryAllByText(/^• /).map((node) => node.props.children)).toEqual(lines);
+    expect(screen.getByText('Rujukan:', { exact: false }).props.children).toBe(referral);
+    expect(screen.queryByText('Jadwalkan konsultasi dalam 2 minggu.') !== null).toBe(showsAction);
+    expect(screen.queryByText(/null|undefined|object Object/)).toBeNull();
+  });
+
+  it.each([[[]], ['kuning'], [7]])('draws nothing for a triage answer of %j', (triage) => {
+    render(<TriageStatusCard triage={triage as unknown as ClinicalTriage} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('reads "Rujukan: " with nothing after it when the target is missing', () => {
     render(<TriageStatusCard triage={{ ...TRIAGE, referralTarget: undefined }} />);
     expect(screen.getByText('Rujukan:', { exact: false }).props.children).toBe('Rujukan: ');
@@ -155,5 +195,20 @@ describe('TriageStatusCard', () => {
     fireEvent.press(button);
     expect(onConsultPress).toHaveBeenCalledTimes(1);
     expect(onConsultPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('the triage texts on any answer', () => {
+  it('are texts, whatever the fields hold', () => {
+    fc.assert(
+      fc.property(oddList(oddValue), oddValue, oddValue, (reasons, referral, action) => {
+        const lines = triageReasonLines(reasons);
+        expect(lines.length).toBeLessThanOrEqual(3);
+        for (const line of lines) expect(line.startsWith('• ')).toBe(true);
+        expect(triageReferralLine(referral)).toMatch(/^Rujukan: /);
+        const text = triageActionText(action);
+        expect(text === null || (typeof text === 'string' && text !== '')).toBe(true);
+      }),
+    );
   });
 });

@@ -6,10 +6,12 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../api/json';
 import type { ClinicalTriage } from '../api/types';
 import { radii, spacing } from '../theme';
 import { HStack, Icon, Text, VStack, type IconComponentProps } from '../theme/kit';
 import {
+  triageActionText,
   triageLevelStyle,
   triageReasonLines,
   triageReferralLine,
@@ -35,10 +37,11 @@ export function TriageStatusCard({
   onConsultPress,
   testID = 'triage-status-card',
 }: TriageStatusCardProps) {
-  if (!triage || typeof triage !== 'object') return null;
+  // The server's answer is drawn as it arrives, so every field is read for what it is.
+  if (!isRecord(triage)) return null;
   const look = triageLevelStyle(triage.triageLevel);
   const reasons = triageReasonLines(triage.reasons);
-  const action = triage.recommendedAction;
+  const action = triageActionText(triage.recommendedAction);
   const body = { color: look.bodyColor };
 
   return (
@@ -73,9 +76,9 @@ export function TriageStatusCard({
         </VStack>
       ) : null}
 
-      {action != null && action !== '' ? (
+      {action !== null ? (
         <Text size="sm" style={[styles.paragraph, body]}>
-          {String(action)}
+          {action}
         </Text>
       ) : null}
 

@@ -35,7 +35,7 @@ describe('UpdatePromptModal', () => {
     render(<UpdatePromptModal isOpen onReload={jest.fn()} onDismiss={onDismiss} />);
     expect(screen.getByText('Versi baru Velumora siap digunakan')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tunda pembaruan aplikasi' }));
-    fireEvent.press(screen.getByTestId('update-prompt-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup pembaruan' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(3);
   });

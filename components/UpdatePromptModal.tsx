@@ -24,6 +24,7 @@ export function UpdatePromptModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Tutup pembaruan"
           testID="update-prompt-backdrop"
         />

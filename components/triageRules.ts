@@ -1,6 +1,7 @@
 // What the triage card shows for a server triage: its level style, the progress pill and the
 // reason lines. Anything the server sends that is not one of the known values falls back to green.
 
+import { textOrUndefined } from '../api/json';
 import { semanticColors } from '../theme';
 
 export type TriageLevelKey = 'red' | 'yellow' | 'green';
@@ -79,13 +80,25 @@ export function triageStatusPillText(isOnTarget: unknown): string {
 
 const MAX_REASONS = 3;
 
-/** The first three reasons, each as a bullet line; nothing for a missing or empty list. */
+/**
+ * The first three reasons, each as a bullet line; nothing for a missing or empty list. Only
+ * texts are reasons: anything else in the list is left out.
+ */
 export function triageReasonLines(reasons: unknown): string[] {
   if (!Array.isArray(reasons)) return [];
-  return reasons.slice(0, MAX_REASONS).map((reason) => `• ${String(reason)}`);
+  return reasons
+    .filter((reason): reason is string => typeof reason === 'string')
+    .slice(0, MAX_REASONS)
+    .map((reason) => `• ${reason}`);
 }
 
-/** "Rujukan: " and the target, with nothing after it when the server gave none. */
+/** "Rujukan: " and the target, with nothing after it when the server gave no text. */
 export function triageReferralLine(referralTarget: unknown): string {
-  return `Rujukan: ${referralTarget == null ? '' : String(referralTarget)}`;
+  return `Rujukan: ${textOrUndefined(referralTarget) ?? ''}`;
+}
+
+/** The recommended action when it is a text with something in it; else no paragraph. */
+export function triageActionText(recommendedAction: unknown): string | null {
+  const action = textOrUndefined(recommendedAction);
+  return action === undefined || action === '' ? null : action;
 }

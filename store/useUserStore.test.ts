@@ -14,20 +14,35 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-const user = { id: 'u1', email: 'sari@example.com', profile: { name: 'Sari', weight: 80 }, allergies: [] };
+const user = {
+  id: 'u1',
+  email: 'sari@example.com',
+  profile: { name: 'Sari', weight: 80 },
+  allergies: [],
+};
 
 describe('loadStoredAuth', () => {
   it('starts loading and ends signed out on a fresh install', async () => {
     expect(useUserStore.getState().isLoading).toBe(true);
     await useUserStore.getState().loadStoredAuth();
-    expect(useUserStore.getState()).toMatchObject({ isLoading: false, isAuthenticated: false, token: null, user: null });
+    expect(useUserStore.getState()).toMatchObject({
+      isLoading: false,
+      isAuthenticated: false,
+      token: null,
+      user: null,
+    });
   });
 
   it('restores a stored token and user', async () => {
     secureValues.set(SECURE_TOKEN_KEY, 'tok-1');
     await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user));
     await useUserStore.getState().loadStoredAuth();
-    expect(useUserStore.getState()).toMatchObject({ isAuthenticated: true, isLoading: false, token: 'tok-1', user });
+    expect(useUserStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      isLoading: false,
+      token: 'tok-1',
+      user,
+    });
   });
 
   it('warns once and signs out on an unreadable user, leaving both keys stored', async () => {
@@ -65,9 +80,16 @@ describe('setAuth and logout', () => {
     expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(user);
     expect(useUserStore.getState()).toMatchObject({ isAuthenticated: true, token: 'tok-2' });
 
-    useUserStore.getState().setOnboardingData({ targetWeeklyPaceKg: 0.75, activityLevel: 'active' });
+    useUserStore
+      .getState()
+      .setOnboardingData({ targetWeeklyPaceKg: 0.75, activityLevel: 'active' });
     await useUserStore.getState().logout();
-    expect(useUserStore.getState()).toMatchObject({ isAuthenticated: false, token: null, user: null, isLoading: false });
+    expect(useUserStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      user: null,
+      isLoading: false,
+    });
     expect(useUserStore.getState().onboarding).toEqual(createDefaultOnboardingData());
     expect(secureValues.has(SECURE_TOKEN_KEY)).toBe(false);
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
@@ -79,7 +101,7 @@ describe('setAuth and logout', () => {
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
     await useUserStore.getState().setAuth('tok-3', user);
     expect(useUserStore.getState().isAuthenticated).toBe(true);
-    expect(warn).toHaveBeenCalledWith('Failed to persist auth to AsyncStorage:', 'disk full');
+    expect(warn).toHaveBeenCalledWith('Failed to persist auth to SecureStore:', 'disk full');
     // the user write was skipped after the token write failed
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
 
@@ -93,9 +115,37 @@ describe('setAuth and logout', () => {
     await useUserStore.getState().setAuth('tok-4', user);
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked'));
     await useUserStore.getState().logout();
-    expect(warn).toHaveBeenCalledWith('Failed to clear auth from AsyncStorage:', 'locked');
+    expect(warn).toHaveBeenCalledWith('Failed to clear auth from SecureStore:', 'locked');
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     expect(useUserStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('storage warnings', () => {
+  const secureStore = SecureStore as unknown as Record<
+    string,
+    (...args: unknown[]) => Promise<unknown>
+  >;
+  const asyncStorage = AsyncStorage as unknown as Record<
+    string,
+    (...args: unknown[]) => Promise<unknown>
+  >;
+  it.each<[string, string, Record<string, (...args: unknown[]) => Promise<unknown>>, string]>([
+    ['setAuth', 'setItemAsync', secureStore, 'Failed to persist auth to SecureStore:'],
+    ['setAuth', 'setItem', asyncStorage, 'Failed to persist auth to AsyncStorage:'],
+    ['logout', 'deleteItemAsync', secureStore, 'Failed to clear auth from SecureStore:'],
+    ['logout', 'removeItem', asyncStorage, 'Failed to clear auth from AsyncStorage:'],
+    ['loadStoredAuth', 'getItemAsync', secureStore, 'Failed to load stored auth from SecureStore:'],
+    ['loadStoredAuth', 'getItem', asyncStorage, 'Failed to load stored auth from AsyncStorage:'],
+  ])('%s names the store that failed when %s fails', async (action, method, store, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secureValues.set(SECURE_TOKEN_KEY, 'tok-7');
+    jest.spyOn(store, method).mockRejectedValueOnce(new Error('refused'));
+    const state = useUserStore.getState();
+    if (action === 'setAuth') await state.setAuth('tok-7', user);
+    else if (action === 'logout') await state.logout();
+    else await state.loadStoredAuth();
+    expect(warn.mock.calls).toEqual([[text, 'refused']]);
   });
 });
 
@@ -107,7 +157,9 @@ describe('updateUser', () => {
   });
 
   it('replaces a nested profile whole, keeps other keys and stores the result', async () => {
-    await useUserStore.getState().setAuth('tok-5', { ...user, allergies: [{ allergyName: 'Udang' }] });
+    await useUserStore
+      .getState()
+      .setAuth('tok-5', { ...user, allergies: [{ allergyName: 'Udang' }] });
     useUserStore.getState().updateUser({ profile: { targetWeight: 70 } });
     const next = useUserStore.getState().user;
     expect(next?.profile).toEqual({ targetWeight: 70 });

@@ -1,6 +1,11 @@
 import { create } from 'zustand';
 
-import { readStoredToken, removeStoredToken, writeStoredToken } from '../services/authToken';
+import {
+  readStoredToken,
+  removeStoredToken,
+  TOKEN_STORE_NAME,
+  writeStoredToken,
+} from '../services/authToken';
 import { logWarning } from '../services/logger';
 import { storage, STORAGE_NAME } from '../services/storage';
 import type { OnboardingData, SessionUser } from './sessionTypes';
@@ -62,12 +67,19 @@ export const useUserStore = create<UserState>()((set, get) => ({
   isLoading: true,
   onboarding: createDefaultOnboardingData(),
 
+  // Each warning names the store that failed: on the phone the token lives in the secure
+  // store, the user in AsyncStorage.
   setAuth: async (token, user) => {
     try {
       await writeStoredToken(token);
-      await storage.setItem(AUTH_USER_KEY, JSON.stringify(user));
+      try {
+        await storage.setItem(AUTH_USER_KEY, JSON.stringify(user));
+      } catch (error) {
+        logWarning(`Failed to persist auth to ${STORAGE_NAME}:`, error);
+      }
     } catch (error) {
-      logWarning(`Failed to persist auth to ${STORAGE_NAME}:`, error);
+      // Without the token a stored user would be of no use: its write is skipped.
+      logWarning(`Failed to persist auth to ${TOKEN_STORE_NAME}:`, error);
     }
     set({ token, user, isAuthenticated: true, isLoading: false });
   },
@@ -77,7 +89,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
     try {
       await removeStoredToken();
     } catch (error) {
-      logWarning(`Failed to clear auth from ${STORAGE_NAME}:`, error);
+      logWarning(`Failed to clear auth from ${TOKEN_STORE_NAME}:`, error);
     }
     try {
       await storage.removeItem(AUTH_USER_KEY);
@@ -94,17 +106,17 @@ export const useUserStore = create<UserState>()((set, get) => ({
   },
 
   loadStoredAuth: async () => {
+    let storeName = TOKEN_STORE_NAME;
     try {
-      const session = parseStoredSession(
-        await readStoredToken(),
-        await storage.getItem(AUTH_USER_KEY),
-      );
+      const token = await readStoredToken();
+      storeName = STORAGE_NAME;
+      const session = parseStoredSession(token, await storage.getItem(AUTH_USER_KEY));
       if (session) {
         set({ ...session, isAuthenticated: true, isLoading: false });
         return;
       }
     } catch (error) {
-      logWarning(`Failed to load stored auth from ${STORAGE_NAME}:`, error);
+      logWarning(`Failed to load stored auth from ${storeName}:`, error);
     }
     set({ token: null, user: null, isAuthenticated: false, isLoading: false });
   },

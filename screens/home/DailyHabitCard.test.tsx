@@ -1,11 +1,14 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import type { HabitItem } from '../../api/types';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { semanticColors } from '../../theme';
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import { calculateHabitProgress, DailyHabitCard, DEFAULT_DAILY_HABITS } from './DailyHabitCard';
+import { readHabitList } from './dailyHabits';
 
 const serverHabits = (done: number, total = 6): HabitItem[] =>
   Array.from({ length: total }, (_, i) => ({
@@ -169,6 +172,35 @@ describe('DailyHabitCard', () => {
     expect(screen.getByText('2/6 Selesai')).toBeTruthy();
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['only an object as title', [{ id: 'a', title: { text: 'Minum' } }], []],
+    [
+      'odd entries among good ones',
+      [
+        null,
+        'Minum',
+        { id: 'a', title: { text: 'Minum' } },
+        { id: 'b', title: 'Jalan Pagi', description: [{ text: 'x' }] },
+        { id: 'c', title: '  ' },
+        { id: { toString: 1 }, title: 'Tanpa id' },
+        { id: 'd', title: 'Tidur', description: 'Tidur cukup.', isCompleted: 'yes' },
+      ],
+      ['Jalan Pagi, belum selesai', 'Tidur, belum selesai'],
+    ],
+  ])('with %s, draws only the habits it can', async (_label, habits, rows) => {
+    await renderLoaded(scriptApi({ data: { habits } }));
+    const labels = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+    if (rows.length === 0) {
+      expect(labels).toHaveLength(6);
+      expect(screen.getByText('Minum Air Putih 2 Liter')).toBeTruthy();
+    } else {
+      expect(labels).toEqual(rows);
+      expect(screen.getByText('0/2 Selesai')).toBeTruthy();
+      expect(screen.getByText('Tidur cukup.')).toBeTruthy();
+    }
+    expect(screen.queryByText(/undefined|object Object/)).toBeNull();
+  });
+
   it('gives an unknown habit code the sparkles icon and skips entries without an id', async () => {
     await renderLoaded(
       scriptApi({
@@ -180,5 +212,22 @@ describe('DailyHabitCard', () => {
     expect(screen.getByText('0/1 Selesai')).toBeTruthy();
     // One in the card's head, one on the row.
     expect(screen.UNSAFE_getAllByType(Sparkles)).toHaveLength(2);
+  });
+});
+
+describe('readHabitList on any answer', () => {
+  it('gives habits with a text title, an id to tick and text or nothing to draw', () => {
+    const habit = oddRecord(['id', 'code', 'title', 'description', 'targetCount', 'isCompleted']);
+    const answer = fc.oneof(fc.record({ habits: oddList(habit) }), oddValue);
+    fc.assert(
+      fc.property(answer, (raw) => {
+        for (const read of readHabitList(raw) ?? []) {
+          expect(typeof read.title).toBe('string');
+          expect(typeof read.id === 'string' || isFiniteNumber(read.id)).toBe(true);
+          expect(['string', 'undefined']).toContain(typeof read.description);
+          expect(typeof read.isCompleted).toBe('boolean');
+        }
+      }),
+    );
   });
 });

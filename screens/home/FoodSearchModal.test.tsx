@@ -421,7 +421,8 @@ describe('FoodSearchModal portion', () => {
     ['', '300 kkal'],
     ['-20', '300 kkal'],
     ['12abc', '24 kkal'],
-    ['12,5', '24 kkal'],
+    ['12,5g', '25 kkal'],
+    ['1,2,3', '2.4 kkal'],
   ])('with %j typed, keeps the field as typed and disables the log', async (typed, calories) => {
     await chooseSate();
     fireEvent.changeText(portionField(), typed);
@@ -430,7 +431,7 @@ describe('FoodSearchModal portion', () => {
     expect(logButton()).toBeDisabled();
   });
 
-  it('logs what the field shows once it holds a whole number again', async () => {
+  it('logs what the field shows once it holds a number again', async () => {
     const { sent } = await openSheet();
     fireEvent.press(screen.getByTestId('food-card-2'));
     fireEvent.changeText(portionField(), '');
@@ -441,6 +442,41 @@ describe('FoodSearchModal portion', () => {
     fireEvent.press(logButton());
     await waitFor(() => expect(logs(sent)).toHaveLength(1));
     expect(logs(sent)[0].body).toEqual({ foodId: 2, portionSize: 80, mealType: 'lunch' });
+  });
+
+  it.each<[string, number, string, string, number]>([
+    ['37.5 g', 37.5, '37.5', '62.5', 62.5],
+    ['150.25 g', 150.25, '150.25', '175.25', 175.25],
+  ])(
+    'logs a usual portion of %s, also after "+"',
+    async (_label, portionDefault, shown, afterPlus, logged) => {
+      const fractional = food(7, 'Tempe Goreng', { calories: 200, portionDefault });
+      const { sent } = await openSheet([fractional]);
+      fireEvent.press(screen.getByTestId('food-card-7'));
+      expect(portionField().props.value).toBe(shown);
+      expect(logButton()).toBeEnabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Tambah porsi 25 gram' }));
+      expect(portionField().props.value).toBe(afterPlus);
+      expect(totalCalories()).toHaveTextContent(`${logged * 2} kkal`);
+      fireEvent.press(logButton());
+      await waitFor(() => expect(logs(sent)).toHaveLength(1));
+      expect(logs(sent)[0].body).toEqual({ foodId: 7, portionSize: logged, mealType: 'lunch' });
+    },
+  );
+
+  it.each([
+    ['37,5', 37.5],
+    [' 37.5 ', 37.5],
+    ['.5', 0.5],
+    ['80', 80],
+  ])('logs %j typed as %p g, what the field shows', async (typed, grams) => {
+    const { sent } = await openSheet();
+    fireEvent.press(screen.getByTestId('food-card-2'));
+    fireEvent.changeText(portionField(), typed);
+    expect(totalCalories()).toHaveTextContent(`${grams * 2} kkal`);
+    fireEvent.press(logButton());
+    await waitFor(() => expect(logs(sent)).toHaveLength(1));
+    expect(logs(sent)[0].body).toEqual({ foodId: 2, portionSize: grams, mealType: 'lunch' });
   });
 
   it('returns to the search with "Ganti" and "Kembali", keeping query and results', async () => {

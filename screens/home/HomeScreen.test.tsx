@@ -308,6 +308,65 @@ describe('what the home draws', () => {
   });
 });
 
+describe('malformed server answers', () => {
+  const odd = { toString: 1 };
+  const WRONG_TEXT = /undefined|\[object Object\]|Infinity|∞|• null|NaN/;
+
+  it.each<[string, Record<string, Answer>, () => void]>([
+    [
+      'a triage with reasons, referral and action that are no text',
+      {
+        [TRIAGE_URL]: {
+          data: { triageLevel: 'red', reasons: [odd, null, 'IMT 31'], referralTarget: odd },
+        },
+      },
+      () => {
+        expect(screen.getByText('Triase Merah • Rujukan Dokter & Ahli Gizi')).toBeTruthy();
+        expect(screen.getByText('Rujukan:', { exact: false }).props.children).toBe('Rujukan: ');
+        expect(screen.getAllByText(/^• /).map((line) => line.props.children)).toEqual(['• IMT 31']);
+      },
+    ],
+    [
+      'a prediction with a record and an Infinity for numbers',
+      {
+        [PREDICTION_URL]: {
+          data: { daily: { risk_score: odd }, weekly: { weightDeltaKg: Infinity } },
+        },
+      },
+      () => {
+        expect(textOf('home-risk-badge')).toBe('Risiko Terkendali');
+        expect(textOf('home-weekly-delta')).toBe('-0.45 kg / minggu');
+      },
+    ],
+    [
+      'a summary and steps of figures too large (1e400)',
+      {
+        [SUMMARY_URL]: {
+          data: {
+            totalCalories: Infinity,
+            breakdown: { lunch: { totalCalories: Infinity, items: [null] } },
+          },
+        },
+        [STEPS_URL]: { data: { stepsCount: 2000, caloriesBurned: Infinity } },
+      },
+      () => {
+        expect(screen.getByText('Total: 0 kkal')).toBeTruthy();
+        expect(screen.getByText('80 kkal terbakar')).toBeTruthy();
+      },
+    ],
+    [
+      'habits whose titles are records',
+      { [HABITS_URL]: { data: { habits: [{ id: 'a', title: { text: 'Minum' } }] } } },
+      () => expect(screen.getByText('Minum Air Putih 2 Liter')).toBeTruthy(),
+    ],
+  ])('stays up with %s and shows only readable texts', async (_label, overrides, shows) => {
+    await openHome(PARTICIPANT, overrides);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    shows();
+    expect(screen.queryAllByText(WRONG_TEXT)).toEqual([]);
+  });
+});
+
 describe('a food logged from the home', () => {
   const FOOD = {
     id: 11,

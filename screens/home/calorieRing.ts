@@ -1,4 +1,5 @@
 // What the calorie ring shows, worked out from the figures it is handed.
+import { finiteOrUndefined } from '../../api/json';
 import {
   calculateProgressPercentage,
   formatIndonesianNumber,
@@ -30,7 +31,7 @@ export interface CalorieRingFigures {
 }
 
 function orZero(value: number | undefined): number {
-  return typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+  return finiteOrUndefined(value) ?? 0;
 }
 
 export function calculateCalorieRing(

@@ -1,5 +1,11 @@
 // The day's habit checklist: the built-in list, reading the server's list, and the progress.
-import { isRecord } from '../../api/json';
+import {
+  finiteOrUndefined,
+  isRecord,
+  nonBlankText,
+  recordsOf,
+  textOrUndefined,
+} from '../../api/json';
 import type { HabitItem } from '../../api/types';
 import { roundHalfUp } from '../../clinical';
 
@@ -78,18 +84,36 @@ export function calculateHabitProgress(habits: readonly HabitItem[]): HabitProgr
   return { completedCount, totalCount, percentage };
 }
 
-function isHabit(value: unknown): value is HabitItem {
-  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+// A habit as the card draws it: a text title (else the row has nothing to say) and an id a
+// tick can name; every other field only when it is of its kind, so no drawing can throw.
+function readHabit(value: Record<string, unknown>): HabitItem | null {
+  const id = textOrUndefined(value.id) ?? finiteOrUndefined(value.id);
+  const title = nonBlankText(value.title);
+  if (id === undefined || title === undefined) return null;
+  const habit: HabitItem = { id, title, isCompleted: value.isCompleted === true };
+  const code = textOrUndefined(value.code);
+  if (code !== undefined) habit.code = code;
+  const description = textOrUndefined(value.description);
+  if (description !== undefined) habit.description = description;
+  const targetCount = finiteOrUndefined(value.targetCount);
+  if (targetCount !== undefined) habit.targetCount = targetCount;
+  const unit = textOrUndefined(value.unit);
+  if (unit !== undefined) habit.unit = unit;
+  const category = textOrUndefined(value.category);
+  if (category !== undefined) habit.category = category;
+  return habit;
 }
 
 /**
  * The server's list when the answer holds a non-empty `habits` list, else null (keep the list
- * shown). Entries without a usable id are skipped: a tick could not name them.
+ * shown). Entries without a usable id or a text title are skipped.
  */
 export function readHabitList(answer: unknown): HabitItem[] | null {
   const habits = isRecord(answer) ? answer.habits : undefined;
   if (!Array.isArray(habits)) return null;
-  const list = habits.filter(isHabit);
+  const list = recordsOf(habits)
+    .map(readHabit)
+    .filter((habit): habit is HabitItem => habit !== null);
   return list.length > 0 ? list : null;
 }
 

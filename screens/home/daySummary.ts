@@ -6,8 +6,8 @@ import type {
   MealType,
   NutritionDaySummary,
 } from '../../api/types';
-import { MEAL_TYPES } from '../../clinical';
-import { isRecord } from '../../api/json';
+import { MEAL_TYPES, parseIsoTimestamp } from '../../clinical';
+import { finiteOrUndefined, isRecord, recordsOf, textOrUndefined } from '../../api/json';
 
 const SUMMARY_NUMBER_KEYS = [
   'tdee',
@@ -21,27 +21,23 @@ const FOOD_NUMBER_KEYS = ['portionSize', 'calories', 'protein', 'carbs', 'fat'] 
 
 export const RECENT_ACTIVITY_LIMIT = 3;
 
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-function parseLoggedFood(value: unknown): LoggedFood | null {
-  if (!isRecord(value)) return null;
+function parseLoggedFood(value: Record<string, unknown>): LoggedFood {
   const food: LoggedFood = { ...value };
-  // A figure that is not a number is dropped, so the drawing shows its stand-in instead.
-  for (const key of FOOD_NUMBER_KEYS) if (!isFiniteNumber(food[key])) delete food[key];
-  if (typeof food.foodName !== 'string') delete food.foodName;
-  if (typeof food.loggedDate !== 'string') delete food.loggedDate;
+  // A figure that is not a finite number is dropped, so the drawing shows its stand-in instead.
+  for (const key of FOOD_NUMBER_KEYS) {
+    if (finiteOrUndefined(food[key]) === undefined) delete food[key];
+  }
+  if (textOrUndefined(food.foodName) === undefined) delete food.foodName;
+  if (textOrUndefined(food.loggedDate) === undefined) delete food.loggedDate;
   return food;
 }
 
 function parseMealEntry(value: unknown): MealBreakdownEntry | undefined {
   if (!isRecord(value)) return undefined;
   const entry: MealBreakdownEntry = {};
-  if (isFiniteNumber(value.totalCalories)) entry.totalCalories = value.totalCalories;
-  if (Array.isArray(value.items)) {
-    entry.items = value.items.map(parseLoggedFood).filter((f): f is LoggedFood => f !== null);
-  }
+  const totalCalories = finiteOrUndefined(value.totalCalories);
+  if (totalCalories !== undefined) entry.totalCalories = totalCalories;
+  if (Array.isArray(value.items)) entry.items = recordsOf(value.items).map(parseLoggedFood);
   return entry;
 }
 
@@ -52,7 +48,9 @@ function parseMealEntry(value: unknown): MealBreakdownEntry | undefined {
 export function parseDaySummary(answer: unknown): NutritionDaySummary | null {
   if (!isRecord(answer)) return null;
   const summary: NutritionDaySummary = { ...answer };
-  for (const key of SUMMARY_NUMBER_KEYS) if (!isFiniteNumber(summary[key])) delete summary[key];
+  for (const key of SUMMARY_NUMBER_KEYS) {
+    if (finiteOrUndefined(summary[key]) === undefined) delete summary[key];
+  }
   delete summary.breakdown;
   if (isRecord(answer.breakdown)) {
     const breakdown: Partial<Record<MealType, MealBreakdownEntry>> = {};
@@ -97,9 +95,9 @@ export interface RecentActivityEntry {
   mealType: MealType;
 }
 
+// Only an ISO-8601 time stamp is a time; anything else counts as the oldest.
 function loggedTime(food: LoggedFood): number {
-  const time = typeof food.loggedDate === 'string' ? Date.parse(food.loggedDate) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
+  return parseIsoTimestamp(food.loggedDate) ?? -Infinity;
 }
 
 /** The newest logged foods of the day, newest first; undated ones count as the oldest. */

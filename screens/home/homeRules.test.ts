@@ -120,6 +120,9 @@ describe('risk badge', () => {
     [60.5, 'Risiko Tinggi'],
     ['75', 'Risiko Tinggi'],
     ['not a number', 'Risiko Terkendali'],
+    [{ toString: 1 }, 'Risiko Terkendali'],
+    [Infinity, 'Risiko Terkendali'],
+    [[75], 'Risiko Terkendali'],
   ])('score %p -> %s', (score, label) => {
     expect(riskBadgeFor(score).label).toBe(label);
   });

@@ -106,8 +106,14 @@ export function screeningBadgeFor(
 export type RiskTone = 'green' | 'yellow' | 'red';
 
 export function riskBadgeFor(riskScore: unknown): { label: string; tone: RiskTone } {
-  // The prediction reader passes snake_case values through as they came, so a score may be text.
-  const read = riskScore === undefined || riskScore === null ? NaN : Number(riskScore);
+  // The prediction reader passes snake_case texts through as they came, so a score may be text;
+  // nothing else is converted (Number() of a record with a `toString` key throws).
+  const read =
+    typeof riskScore === 'number'
+      ? riskScore
+      : typeof riskScore === 'string' && riskScore.trim() !== ''
+        ? Number(riskScore)
+        : NaN;
   const score = Number.isFinite(read) ? read : DEFAULT_RISK_SCORE;
   if (score < 30) return { label: 'Risiko Terkendali', tone: 'green' };
   if (score <= 60) return { label: 'Risiko Sedang', tone: 'yellow' };

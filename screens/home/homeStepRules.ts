@@ -1,18 +1,21 @@
 import { formatIndonesianNumber, formatPlainNumber } from '../../clinical/numberFormat';
 import { calculateStepCalories } from '../../services/steps/stepService';
-import { isRecord } from '../../api/json';
+import { finiteOrUndefined, isRecord } from '../../api/json';
 
 export interface StepsTodayAnswer {
   stepsCount: number | null;
   caloriesBurned: number | null;
 }
 
-/** The server's figures for today, each null when the answer does not carry it as a number. */
+/**
+ * The server's figures for today, each null when the answer does not carry it as a finite
+ * number (1e400 arrives as Infinity).
+ */
 export function readStepsToday(data: unknown): StepsTodayAnswer {
   const record = isRecord(data) ? data : {};
   return {
-    stepsCount: typeof record.stepsCount === 'number' ? record.stepsCount : null,
-    caloriesBurned: typeof record.caloriesBurned === 'number' ? record.caloriesBurned : null,
+    stepsCount: finiteOrUndefined(record.stepsCount) ?? null,
+    caloriesBurned: finiteOrUndefined(record.caloriesBurned) ?? null,
   };
 }
 

@@ -1,6 +1,6 @@
 // The day's energy figures the home and the nutrition diary both draw: one rule, so the two
 // screens can never disagree on the target of the same day.
-import { isRecord } from '../../api/json';
+import { finiteOrUndefined, isRecord } from '../../api/json';
 import type { NutritionDaySummary } from '../../api/types';
 import {
   calculateCalorieTarget,
@@ -33,13 +33,9 @@ export interface DayCalorieTargets {
   macroTargets: MacroTargets;
 }
 
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 // "Given" in the server's sense: a number other than 0.
 function nonZero(value: unknown): number | undefined {
-  const n = finiteNumber(value);
+  const n = finiteOrUndefined(value);
   return n === undefined || n === 0 ? undefined : n;
 }
 
@@ -50,10 +46,10 @@ function nonEmptyText(value: unknown): string | undefined {
 export function readTargetProfile(profile: unknown): TargetProfile {
   if (!isRecord(profile)) return {};
   return {
-    statusBmr: finiteNumber(profile.statusBmr),
+    statusBmr: finiteOrUndefined(profile.statusBmr),
     activityLevel: nonEmptyText(profile.activityLevel),
-    weight: finiteNumber(profile.weight),
-    targetWeight: finiteNumber(profile.targetWeight),
+    weight: finiteOrUndefined(profile.weight),
+    targetWeight: finiteOrUndefined(profile.targetWeight),
     biologicalGender: nonEmptyText(profile.biologicalGender),
   };
 }

@@ -143,6 +143,20 @@ describe("the day's count at first show", () => {
       '3.000',
       '120 kkal terbakar',
     ],
+    [
+      'works the calories out when the server gives 1e400 (Infinity)',
+      0,
+      { stepsCount: 3000, caloriesBurned: Infinity },
+      '3.000',
+      '120 kkal terbakar',
+    ],
+    [
+      'works the calories out when the server gives a record',
+      0,
+      { stepsCount: 3000, caloriesBurned: { toString: 1 } },
+      '3.000',
+      '120 kkal terbakar',
+    ],
   ])('%s', async (_case, stored, answer, count, calories) => {
     await storeToday(stored);
     await openHome({ today: { data: answer } });
@@ -150,6 +164,16 @@ describe("the day's count at first show", () => {
     expect(screen.getByText(calories)).toBeTruthy();
     expect(await storedSteps()).toBe(3000);
   });
+
+  it.each([[Infinity], [{ toString: 1 }]])(
+    'changes nothing for a count of %p',
+    async (stepsCount) => {
+      await openHome({ today: { data: { stepsCount, caloriesBurned: 5 } } });
+      expect(shownCount()).toBe('0');
+      expect(screen.getByText('Ketuk ↻ untuk sinkronkan sensor HP')).toBeTruthy();
+      expect(await storedSteps()).toBeNull();
+    },
+  );
 
   it('changes nothing for an answer without a numeric count, nor for a failed load', async () => {
     await openHome({ today: { data: { stepsCount: '4000' } } });
@@ -243,6 +267,13 @@ describe('the manual total', () => {
     await saveManual('2000');
     expectToast('Langkah tersinkronisasi: 2.000 langkah (+81.5 kkal)', 'success');
     expect(screen.getByText('81.5 kkal terbakar')).toBeTruthy();
+  });
+
+  it('works the calories out when the post answers 1e400 (Infinity)', async () => {
+    await openHome({ log: { data: { caloriesBurned: Infinity } } });
+    await saveManual('2000');
+    expectToast('Langkah tersinkronisasi: 2.000 langkah (+80 kkal)', 'success');
+    expect(screen.getByText('80 kkal terbakar')).toBeTruthy();
   });
 
   it('says it was kept on the phone when the post fails', async () => {

@@ -2,6 +2,9 @@
  * @jest-environment <rootDir>/testing/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
+import * as fc from 'fast-check';
+
+import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import {
   ADHERENCE_STATUS_COLORS,
   aggregateHistoryByDate,
@@ -84,6 +87,8 @@ describe('aggregateHistoryByDate', () => {
         { loggedDate: '2026-03-10T02:00:00Z' },
         { loggedDate: '2026-03-10T02:00:00Z', calculatedNutrients: null },
         entry('2026-03-12T02:00:00Z', '450.5'),
+        entry('2026-03-12T03:00:00Z', { toString: 1 }),
+        entry('2026-03-12T04:00:00Z', '1e400'),
       ],
       2000,
     );
@@ -93,7 +98,7 @@ describe('aggregateHistoryByDate', () => {
       mealCount: 7,
       status: 'empty',
     });
-    expect(metrics['2026-03-12']).toMatchObject({ totalCalories: 450.5, mealCount: 1 });
+    expect(metrics['2026-03-12']).toMatchObject({ totalCalories: 450.5, mealCount: 3 });
   });
 
   it('skips entries without a readable time stamp', () => {
@@ -103,6 +108,12 @@ describe('aggregateHistoryByDate', () => {
         entry(null, 300),
         entry('', 300),
         entry('kemarin', 300),
+        // Date.parse would read these as 1 October 2001, 2026 and 10 March 2026.
+        entry('10', 300),
+        entry('2026', 300),
+        entry('March 10, 2026', 300),
+        entry('2026-02-30T10:00:00Z', 300),
+        entry('2026-03-10 10:00', 300),
         entry(new Date(Number.NaN), 300),
         { calculatedNutrients: { calories: 300 }, loggedDate: 1773108000000 as unknown as string },
         null as unknown as HistoryEntryInput,
@@ -111,6 +122,18 @@ describe('aggregateHistoryByDate', () => {
     );
     expect(metrics).toEqual({});
     expect(aggregateHistoryByDate(undefined, 2000)).toEqual({});
+  });
+
+  it('counts a day whose sum passes the largest number as without calories', () => {
+    const metrics = aggregateHistoryByDate(
+      [entry('2026-03-10T02:00:00Z', 1.7e308), entry('2026-03-10T03:00:00Z', 1.7e308)],
+      2000,
+    );
+    expect(metrics['2026-03-10']).toMatchObject({
+      totalCalories: 0,
+      mealCount: 2,
+      status: 'empty',
+    });
   });
 
   it('puts each entry on the day of the local clock', () => {
@@ -289,5 +312,29 @@ describe('countRecordedDaysInMonth', () => {
     expect(countRecordedDaysInMonth(metrics, 2026, 2)).toBe(2);
     expect(countRecordedDaysInMonth(metrics, 2026, 3)).toBe(1);
     expect(countRecordedDaysInMonth(undefined, 2026, 2)).toBe(0);
+  });
+});
+
+describe('aggregateHistoryByDate on any answer', () => {
+  it('gives finite totals and real day keys', () => {
+    const stamp = fc.oneof(
+      oddValue,
+      fc
+        .date({ min: new Date(2020, 0, 1), max: new Date(2030, 0, 1), noInvalidDate: true })
+        .map((date) => date.toISOString()),
+    );
+    const entry = fc.record(
+      { loggedDate: stamp, calculatedNutrients: fc.oneof(oddRecord(['calories']), oddValue) },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(oddList(entry), (history) => {
+        const metrics = aggregateHistoryByDate(history as HistoryEntryInput[], 2000);
+        for (const [key, day] of Object.entries(metrics)) {
+          expect(key).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+          expect(isFiniteNumber(day.totalCalories)).toBe(true);
+        }
+      }),
+    );
   });
 });

@@ -2,11 +2,13 @@
 // one adherence record per day of the server's food history. Every day is a day of the phone's
 // own clock.
 import type { LocalDateKey, NutritionHistoryEntry } from '../../api/types';
+import { isRecord } from '../../api/json';
 import {
   addLocalDays,
   formatIndonesianDate,
   INDONESIAN_MONTHS,
   INDONESIAN_MONTHS_SHORT,
+  parseIsoTimestamp,
   roundToOneDecimal,
 } from '../../clinical';
 import { semanticColors } from '../../theme';
@@ -113,20 +115,21 @@ export function getDailyAdherenceStatus(
 }
 
 function entryInstant(loggedDate: unknown): number | null {
-  let time: number;
-  if (loggedDate instanceof Date) time = loggedDate.getTime();
-  // Date parsing reads a date-only ISO text as midnight UTC and a date-time without an
-  // offset as local time.
-  else if (typeof loggedDate === 'string' && loggedDate !== '') time = Date.parse(loggedDate);
-  else return null;
-  return Number.isNaN(time) ? null : time;
+  if (loggedDate instanceof Date) {
+    const time = loggedDate.getTime();
+    return Number.isNaN(time) ? null : time;
+  }
+  // Only an ISO-8601 time stamp: a date alone is midnight UTC, a date and time without an
+  // offset local time. Date.parse would also take "10" (1 October 2001).
+  return parseIsoTimestamp(loggedDate);
 }
 
 function entryCalories(nutrients: unknown): number {
-  if (typeof nutrients !== 'object' || nutrients === null) return 0;
-  const raw = (nutrients as { calories?: unknown }).calories;
-  if (typeof raw !== 'number' && typeof raw !== 'string') return 0;
-  const calories = Number(raw);
+  if (!isRecord(nutrients)) return 0;
+  const raw = nutrients.calories;
+  // A numeric text counts; Number() is safe on a text, never used on anything else.
+  const calories =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : 0;
   return Number.isFinite(calories) && calories > 0 ? calories : 0;
 }
 
@@ -136,8 +139,8 @@ export function aggregateHistoryByDate(
   targetCalories: number,
 ): DailyNutritionMetrics {
   const sums = new Map<LocalDateKey, { sum: number; count: number }>();
-  for (const entry of entries ?? []) {
-    if (typeof entry !== 'object' || entry === null) continue;
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!isRecord(entry)) continue;
     const time = entryInstant(entry.loggedDate);
     if (time === null) continue;
     const key = toLocalDateKey(new Date(time));
@@ -152,7 +155,8 @@ export function aggregateHistoryByDate(
 
   const metrics: DailyNutritionMetrics = {};
   for (const [dateKey, { sum, count }] of sums) {
-    const totalCalories = roundToOneDecimal(sum);
+    // Sums past the largest number turn into Infinity: such a total counts as absent.
+    const totalCalories = Number.isFinite(sum) ? roundToOneDecimal(sum) : 0;
     metrics[dateKey] = {
       dateKey,
       totalCalories,

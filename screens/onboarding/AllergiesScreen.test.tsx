@@ -100,6 +100,47 @@ describe('the catalogue search', () => {
     expect(screen.queryByText(/^\+ /)).toBeNull();
     expect(sent).toHaveLength(2);
   });
+
+  it.each([
+    ['a null entry', [null, { id: 3, name: 'Cumi' }]],
+    ['entries without a text name', [{ id: 1 }, { id: 2, name: null }, { id: 3, name: 'Cumi' }]],
+    [
+      'an object as name',
+      [
+        { id: 1, name: { text: 'Udang' } },
+        { id: 3, name: 'Cumi' },
+      ],
+    ],
+    [
+      'a blank name',
+      [
+        { id: 1, name: '  ' },
+        { id: 3, name: 'Cumi' },
+      ],
+    ],
+    ['a list as name, text in it', [{ id: 1, name: ['Udang'] }, 'Udang', { id: 3, name: 'Cumi' }]],
+  ])('with %s, shows only the named entries and the draft survives', async (_label, data) => {
+    catalogAnswers(() => ({ data }));
+    await openStep('OnboardingAllergies');
+    fireEvent.press(card('Telur'));
+    search('u');
+    fireEvent.press(await screen.findByText('+ Cumi'));
+    expect(screen.getAllByText(/^[+✓] /).map((chip) => chip.props.children)).toEqual(['✓ Cumi']);
+    expect(screen.queryByText(/undefined|object Object/)).toBeNull();
+    next();
+    await screen.findByTestId('onboarding-dietary-history-screen');
+    expect(currentDraft().allergies).toEqual(['Telur', 'Cumi']);
+  });
+
+  it('keeps a named entry without a usable id, choosing it without a catalogue id', async () => {
+    catalogAnswers(() => ({ data: [{ id: { n: 1 }, name: 'Cumi' }] }));
+    await openStep('OnboardingAllergies');
+    search('cumi');
+    fireEvent.press(await screen.findByText('+ Cumi'));
+    next();
+    await screen.findByTestId('onboarding-dietary-history-screen');
+    expect(currentDraft().allergyItems).toEqual([{ allergyName: 'Cumi', category: 'food' }]);
+  });
 });
 
 describe('common allergens, custom names and the chosen list', () => {

@@ -30,6 +30,18 @@ describe('FoodCard', () => {
   });
 
   it.each([
+    ['1e400 (Infinity)', Infinity, 150],
+    ['a figure whose portion passes the largest number', 1.5e308, 150],
+    ['an infinite usual portion', 200, Infinity],
+  ])('shows no Infinity for calories of %s', (_, calories, portionDefault) => {
+    renderCard(food(8, 'Kerupuk', { calories, protein: Infinity, portionDefault }));
+    const label = screen.getByTestId('food-card-8').props.accessibilityLabel;
+    expect(label).not.toMatch(/Infinity|∞/);
+    expect(screen.queryByText(/Infinity|∞/)).toBeNull();
+    expect(screen.getByText('P: 0g')).toBeTruthy();
+  });
+
+  it.each([
     ['without a usual portion', undefined],
     ['with a usual portion of 0', 0],
   ])('counts 100 g %s', (_, portionDefault) => {

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { finiteOrUndefined } from '../../../api/json';
 import type { FoodItem } from '../../../api/types';
 import { formatPlainNumber } from '../../../clinical';
 import { radii, semanticColors, spacing } from '../../../theme';
@@ -11,7 +12,7 @@ export interface RecentFoodsStripProps {
 }
 
 function storedCalories(food: FoodItem): string {
-  return typeof food.calories === 'number' ? formatPlainNumber(food.calories) : '0';
+  return formatPlainNumber(finiteOrUndefined(food.calories) ?? 0);
 }
 
 export function RecentFoodsStrip({ foods, onChoose }: RecentFoodsStripProps) {

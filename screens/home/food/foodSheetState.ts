@@ -2,7 +2,7 @@
 // only sends requests and reports their outcomes.
 
 import type { FoodItem } from '../../../api/types';
-import type { MealType } from '../../../clinical';
+import { formatPlainNumber, type MealType } from '../../../clinical';
 import { ALL_FOODS_CATEGORY, type FoodCategory } from '../foodSearchRules';
 import { hasMorePages, newFoodsOnly, type ReadFoodSearchPage } from './foodSearchPaging';
 import {
@@ -82,7 +82,7 @@ export function initialFoodSheetState(mealType: MealType): FoodSheetState {
 }
 
 function withPortion(state: FoodSheetState, portion: number): FoodSheetState {
-  return { ...state, portion, portionText: String(portion) };
+  return { ...state, portion, portionText: formatPlainNumber(portion) };
 }
 
 export function foodSheetReducer(state: FoodSheetState, event: FoodSheetEvent): FoodSheetState {

@@ -38,7 +38,7 @@ export interface FoodSearchSheet {
   /** The held results under the chosen chip. */
   shownFoods: FoodItem[];
   allergies: readonly unknown[];
-  /** The portion the log would send; null while the field holds no whole number above 0. */
+  /** The portion the log would send; null while the field holds no number above 0. */
   portionToLog: number | null;
   canLog: boolean;
   handleQueryChange: (text: string) => void;
