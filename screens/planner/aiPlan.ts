@@ -244,7 +244,7 @@ function textNames(allergyNames: readonly unknown[]): string[] {
 
 /**
  * The built-in meals, each checked against the allergies the way the food search checks a food
- * (its name and description, whole words and the allergen synonyms): they carry no allergen list
+ * (its name and description, by whole words and the allergen synonyms): they carry no allergen list
  * the server's filter could read, so a built-in meal must never pass as allergen-free unchecked.
  * A meal that names an allergy is kept, flagged, with the allergies it holds.
  */
@@ -253,7 +253,9 @@ export function builtInMealPlan(allergyNames: readonly unknown[] = []): readonly
   if (names.length === 0) return DEFAULT_AI_MEAL_PLAN;
   let flagged = false;
   const meals = DEFAULT_AI_MEAL_PLAN.map((meal) => {
-    const matched = detectMatchedAllergens(`${meal.foodName} ${meal.description ?? ''}`, names);
+    const matched = detectMatchedAllergens(`${meal.foodName} ${meal.description ?? ''}`, names, {
+      wholeWordsOnly: true,
+    });
     if (matched.length === 0) return meal;
     flagged = true;
     return { ...meal, isAllergenSafe: false, allergens: matched };
