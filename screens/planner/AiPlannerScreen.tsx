@@ -60,7 +60,10 @@ export function AiPlannerScreen() {
         {section === 'meal' ? (
           <View style={styles.section} testID="ai-planner-meal-section">
             <View style={styles.sectionHead}>
-              <Text style={plannerStyles.sectionHeading} accessibilityRole="header">
+              <Text
+                style={[plannerStyles.sectionHeading, styles.headingShrink]}
+                accessibilityRole="header"
+              >
                 Menu Sehat Hari Ini
               </Text>
               <Pressable
@@ -165,6 +168,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
+  headingShrink: { flexShrink: 1 },
   applyAll: {
     minHeight: 44,
     flexDirection: 'row',

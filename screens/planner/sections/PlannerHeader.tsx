@@ -36,7 +36,7 @@ export function PlannerHeader({
         >
           <Icon as={ChevronLeft} size={22} color={semanticColors.foreground} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header">
           AI Planner
         </Text>
         <Pressable
@@ -46,7 +46,7 @@ export function PlannerHeader({
           onPress={onOpenValidation}
           style={({ pressed }) => [styles.validation, pressed && plannerStyles.pressed]}
         >
-          <Icon as={Shield} size={16} color={semanticColors.primaryText} />
+          <Icon as={Shield} size={14} color={semanticColors.primaryText} />
           <Text style={styles.validationText}>Validasi Klinis</Text>
         </Pressable>
         <Pressable
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: semanticColors.background,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   round: {
     width: 44,
     height: 44,
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily,
-    fontSize: 20,
-    lineHeight: 26,
+    fontSize: 18,
+    lineHeight: 24,
     fontWeight: '700',
     color: semanticColors.foreground,
   },
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: 4,
+    paddingHorizontal: 8,
     borderRadius: radii.pill,
     backgroundColor: semanticColors.primarySoft,
     borderWidth: 1,
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   },
   validationText: {
     fontFamily,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: 12,
+    lineHeight: 16,
     fontWeight: '700',
     color: semanticColors.primaryText,
   },

@@ -75,7 +75,7 @@ export function VerificationCard({
         style={({ pressed }) => [styles.details, pressed && plannerStyles.pressed]}
       >
         <Icon as={ShieldCheck} size={16} color={semanticColors.positive} />
-        <Text style={styles.detailsText} numberOfLines={1}>
+        <Text style={styles.detailsText} numberOfLines={2}>
           Permenkes 28/2019 & Mifflin-St Jeor
         </Text>
         <Text style={styles.detailsLink}>Detail</Text>
