@@ -225,6 +225,12 @@ describe('the plan load', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Muat ulang rencana AI' }));
     await waitFor(() => expect(requests(sent, PROFILE_ME)).toHaveLength(3));
     await held[2].answer({ data: {} });
+
+    // Signing out asks nothing more of the server.
+    await act(async () => useUserStore.getState().logout());
+    await screen.findByTestId('intro-screen');
+    await settle();
+    expect(requests(sent, PROFILE_ME)).toHaveLength(3);
   });
 
   it('shows the workout section with plain numbers and keeps the marks across sections', async () => {

@@ -91,9 +91,9 @@ export function useAiPlanner() {
     // The first load starts with the screen (the flag starts raised).
     void fetchPlan();
     // Every later user record (sign-in, each restore of the stored session, each update) loads
-    // anew, even when nothing in it changed.
+    // anew, even when nothing in it changed. A sign-out takes the screen away: nothing to load.
     return useUserStore.subscribe((state, previous) => {
-      if (state.user !== previous.user) loadAiPlan();
+      if (state.user !== previous.user && state.user !== null) loadAiPlan();
     });
   }, [fetchPlan, loadAiPlan]);
 
