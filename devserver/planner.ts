@@ -181,3 +181,42 @@ export function buildRecommendation(request: PlanRequest): AiRecommendationRecor
     },
   };
 }
+
+// The catalogue foods that carry one of the allergies (catalogue names, any letter case).
+export function allergenCarriers(
+  foods: readonly FoodItem[],
+  allergyNames: readonly string[],
+): FoodItem[] {
+  const wanted = new Set(allergyNames.map((name) => name.trim().toLowerCase()));
+  return foods.filter((food) =>
+    (food.allergens ?? []).some((allergen) => wanted.has(allergen.toLowerCase())),
+  );
+}
+
+// A plan whose every meal carries one of the participant's allergies, as a careless engine might
+// write it: the app must drop them all and fall back to its own meals. Without such a food in the
+// catalogue it is the ordinary plan.
+export function buildAllergicRecommendation(request: PlanRequest): AiRecommendationRecord {
+  const base = buildRecommendation(request);
+  const carriers = allergenCarriers(request.foods, request.allergyNames);
+  if (carriers.length === 0) return base;
+  const meals = MEAL_TYPES.map((mealType, place) =>
+    buildMeal(mealType, carriers[place % carriers.length], base.menuData.targetCalories),
+  );
+  return { ...base, menuData: { ...base.menuData, meals } };
+}
+
+// A reviewed plan that lists no meals and no activities: the app shows its own under these targets.
+export function emptyRecommendation(
+  base: AiRecommendationRecord,
+  now: Date,
+): AiRecommendationRecord {
+  return {
+    ...base,
+    status: 'approved',
+    verifiedAt: now.toISOString(),
+    notes: 'Menu dan aktivitas sedang disusun ulang oleh ahli gizi.',
+    menuData: { ...base.menuData, meals: [] },
+    exerciseData: { ...base.exerciseData, activities: [] },
+  };
+}

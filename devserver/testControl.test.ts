@@ -132,6 +132,54 @@ describe('dev server test control', () => {
       401,
     );
   });
+
+  it('seeds the plans the planner must cope with: reviewed but empty, and every meal an allergy', async () => {
+    const empty = await seedUser(server, {
+      email: 'kosong@contoh.id',
+      password: 'rahasia1',
+      withProfile: true,
+      recommendation: 'empty',
+    });
+    const plan = empty.user.aiRecommendation;
+    assert.equal(plan.status, 'approved');
+    assert.ok(plan.verifiedAt);
+    assert.deepEqual(plan.menuData.meals, []);
+    assert.deepEqual(plan.exerciseData.activities, []);
+    assert.ok(plan.menuData.targetCalories > 0);
+
+    const allergic = await seedUser(server, {
+      email: 'alergi@contoh.id',
+      password: 'rahasia1',
+      withProfile: true,
+      allergies: ['Kacang Tanah'],
+      recommendation: 'allergic',
+    });
+    const meals = allergic.user.aiRecommendation.menuData.meals;
+    assert.deepEqual(
+      meals.map((meal: { mealType: string }) => meal.mealType),
+      ['breakfast', 'lunch', 'dinner', 'snack'],
+    );
+    for (const meal of meals) assert.ok(meal.allergens.includes('Kacang Tanah'), meal.foodName);
+
+    const refused = await call(server, 'POST', '/__test__/seed-user', {
+      body: {
+        email: 'tanpa@contoh.id',
+        password: 'rahasia1',
+        withProfile: true,
+        allergies: ['Penisilin'],
+        recommendation: 'allergic',
+      },
+    });
+    assert.equal(refused.status, 400);
+    assert.equal(
+      (
+        await call(server, 'POST', '/auth/login', {
+          body: { email: 'tanpa@contoh.id', password: 'rahasia1' },
+        })
+      ).status,
+      401,
+    );
+  });
 });
 
 describe('dev server without --test', () => {

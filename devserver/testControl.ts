@@ -2,7 +2,12 @@ import { randomUUID } from 'node:crypto';
 import { Router, type Request, type RequestHandler } from 'express';
 import { hashPassword } from './auth';
 import type { ChatServer } from './chat';
-import { buildRecommendation } from './planner';
+import {
+  allergenCarriers,
+  buildAllergicRecommendation,
+  buildRecommendation,
+  emptyRecommendation,
+} from './planner';
 import { createProfile, readAllergyFields, readProfileFields, toAllergyDetails } from './profiles';
 import type { Store } from './state';
 import type { UserRecord } from './types';
@@ -207,10 +212,22 @@ export function testControlRoutes({ store, log, faults, chat }: TestControlDeps)
     const allergies = readAllergyFields(fields) ?? [];
     const style = fields.oneOf('predictionStyle', ['camel', 'snake'] as const, { optional: true });
     const plan =
-      fields.oneOf('recommendation', ['none', 'pending', 'approved'] as const, {
-        optional: true,
-      }) ?? (withProfile ? 'pending' : 'none');
+      fields.oneOf(
+        'recommendation',
+        ['none', 'pending', 'approved', 'empty', 'allergic'] as const,
+        { optional: true },
+      ) ?? (withProfile ? 'pending' : 'none');
     profileFields.errors.forEach((message) => fields.fail(`profile.${message}`));
+    if (
+      plan === 'allergic' &&
+      allergenCarriers(
+        store.foods,
+        allergies.map((allergy) => allergy.allergyName),
+      ).length === 0
+    )
+      fields.fail(
+        'recommendation allergic butuh alergi yang dibawa makanan katalog (mis. Kacang Tanah)',
+      );
     fields.done();
     if (store.userByEmail(email!))
       throw new HttpError(409, 'Email sudah terdaftar. Silakan masuk atau gunakan email lain.');
@@ -239,22 +256,30 @@ export function testControlRoutes({ store, log, faults, chat }: TestControlDeps)
       const specialist = store.specialists.find((candidate) => candidate.isOnline)!;
       user.specialistId = specialist.id;
       if (plan !== 'none') {
-        const recommendation = buildRecommendation({
+        const now = new Date();
+        const request = {
           profile,
           allergyNames: profile.allergyDetails.map((detail) => detail.allergyName),
           specialistId: specialist.id,
           foods: store.foods,
-          now: new Date(),
-        });
-        store.data.recommendations[user.id] =
-          plan === 'approved'
-            ? {
-                ...recommendation,
-                status: 'approved',
-                verifiedAt: new Date().toISOString(),
-                notes: 'Disetujui untuk pengujian.',
-              }
-            : recommendation;
+          now,
+        };
+        const recommendation = buildRecommendation(request);
+        if (plan === 'allergic') {
+          store.data.recommendations[user.id] = buildAllergicRecommendation(request);
+        } else {
+          store.data.recommendations[user.id] =
+            plan === 'approved'
+              ? {
+                  ...recommendation,
+                  status: 'approved',
+                  verifiedAt: now.toISOString(),
+                  notes: 'Disetujui untuk pengujian.',
+                }
+              : plan === 'empty'
+                ? emptyRecommendation(recommendation, now)
+                : recommendation;
+        }
       }
     }
     store.changed();

@@ -235,10 +235,13 @@ function allergyNameOf(entry: unknown): string | null {
  * The participant's allergies (as they wrote them, trimmed) that the food name reveals, in the
  * order of their list: the allergy named in the food itself, or a food word its synonym table
  * lists. Entries may be plain names or allergy records; an allergy listed twice is named once.
+ * With `wholeWordsOnly` the allergy's own name must stand as whole words too, for longer texts
+ * (a description) where "ayam" must not be found inside "bayam".
  */
 export function detectMatchedAllergens(
   foodName: unknown,
   allergies: readonly unknown[] | null | undefined,
+  { wholeWordsOnly = false }: { wholeWordsOnly?: boolean } = {},
 ): string[] {
   if (typeof foodName !== 'string' || !Array.isArray(allergies) || allergies.length === 0)
     return [];
@@ -254,7 +257,7 @@ export function detectMatchedAllergens(
     const key = name.toLowerCase();
     if (reportedKeys.has(key)) continue;
 
-    const direct = food.includes(key);
+    const direct = wholeWordsOnly ? matchesKeyword(food, key) : food.includes(key);
     const bySynonym =
       !direct &&
       ALLERGEN_SYNONYMS.some(
