@@ -26,6 +26,8 @@ export interface BottomSheetShellProps {
   /** Identifier of the close button; the panel's identifier + "-close-button" when not given. */
   closeTestID?: string;
   closeIconSize?: number;
+  /** Extra touch area around the close button, in points on every side (none when not given). */
+  closeHitSlop?: number;
   /** Spoken label of the backdrop ("Tutup lembar" when not given). */
   backdropAccessibilityLabel?: string;
   showsVerticalScrollIndicator?: boolean;
@@ -55,6 +57,7 @@ export function BottomSheetShell({
   closeAccessibilityLabel = 'Tutup',
   closeTestID,
   closeIconSize = 20,
+  closeHitSlop,
   backdropAccessibilityLabel = 'Tutup lembar',
   showsVerticalScrollIndicator = true,
 }: BottomSheetShellProps) {
@@ -90,6 +93,7 @@ export function BottomSheetShell({
           accessibilityRole="button"
           accessibilityLabel={closeAccessibilityLabel}
           onPress={onClose}
+          hitSlop={closeHitSlop}
           style={sheetStyles.closeButton}
         >
           <Icon as={X} size={closeIconSize} color={semanticColors.foreground} />

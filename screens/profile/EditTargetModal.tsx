@@ -217,6 +217,7 @@ export function EditTargetModal({
       headerLeftIcon={<Target size={22} color={semanticColors.primary} />}
       closeAccessibilityLabel="Tutup modal ubah target berat badan"
       closeTestID="close-edit-target-modal"
+      closeHitSlop={8}
       footer={
         <PrimaryPillButton
           label="Simpan Target"

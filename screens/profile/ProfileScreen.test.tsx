@@ -141,6 +141,15 @@ describe('the condition list from the server', () => {
     expect(useUserStore.getState().user?.medicalConditions).toEqual(stored);
     const onDevice = JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? '{}');
     expect(onDevice.medicalConditions).toEqual(stored);
+
+    // Coming back to the tab loads nothing; another signed-in id loads again.
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Home' }));
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Profile' }));
+    await settle();
+    expect(profileRequests(sent)).toHaveLength(1);
+    act(() => useUserStore.setState({ user: { ...USER, id: 'user-8' } }));
+    await settle();
+    expect(profileRequests(sent)).toHaveLength(2);
   });
 
   it.each([
