@@ -221,7 +221,7 @@ export function AvatarPickerModal({
                 >
                   <Text style={[styles.tileInitials, { color: preset.textColor }]}>{initials}</Text>
                 </View>
-                <Text style={styles.tileLabel} numberOfLines={1}>
+                <Text style={styles.tileLabel} numberOfLines={2}>
                   {preset.label}
                 </Text>
                 {isSelected ? <Check size={14} color={semanticColors.primary} /> : null}
