@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   activityCodeOf,
   activityLabel,
@@ -164,5 +166,47 @@ describe('conditions', () => {
     [[{ conditionCode: 'lbp', isActive: false }], false],
   ])('shows the empty line for %j: %p', (list, empty) => {
     expect(hasNoConditions(list)).toBe(empty);
+  });
+});
+
+describe('any stored user', () => {
+  // Whatever a stored or answered record holds, the screen can draw it.
+  const anything = fc.anything({ withNullPrototype: false });
+  const record = fc.dictionary(
+    fc.constantFrom(
+      'name',
+      'weight',
+      'height',
+      'age',
+      'targetWeight',
+      'statusImt',
+      'statusBmr',
+      'activityLevel',
+      'biologicalGender',
+      'socialGender',
+      'toString',
+    ),
+    anything,
+  );
+
+  // An absurd figure (a height of 5e-324 cm) may still come out as Infinity: drawn, not thrown.
+  it('gives text and numbers, never a failure', () => {
+    fc.assert(
+      fc.property(record, anything, anything, anything, (profile, email, allergies, conditions) => {
+        const user = { profile, email, allergies, medicalConditions: conditions } as never;
+        const figures = profileFigures(profile);
+        const bmi = shownBmi(figures);
+        expect(typeof formatOneDecimal(bmi)).toBe('string');
+        expect(typeof shownBmr(profile, figures)).toBe('number');
+        expect(typeof imtBadge(profile.statusImt, bmi)).toBe('string');
+        expect(typeof activityLabel(profile.activityLevel)).toBe('string');
+        expect(typeof displayNameOf(user)).toBe('string');
+        for (const entry of groupAllergies(allergies).entries) {
+          expect(typeof entry.allergyName).toBe('string');
+        }
+        for (const chip of conditionChipsOf(conditions)) expect(typeof chip.text).toBe('string');
+        allergyNamesOf(allergies).forEach((name) => expect(typeof name).toBe('string'));
+      }),
+    );
   });
 });
