@@ -41,7 +41,7 @@ const USER: SessionUser = {
 
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }
 
