@@ -13,6 +13,8 @@ export interface BottomSheetShellProps {
   onClose: () => void;
   title: string;
   subtitle?: string;
+  /** A small line above the title, shown as given. */
+  eyebrow?: string;
   headerLeftIcon?: ReactNode;
   children?: ReactNode;
   /** Fixed band under the scrolling body, for action buttons. */
@@ -49,6 +51,7 @@ export function BottomSheetShell({
   onClose,
   title,
   subtitle,
+  eyebrow,
   headerLeftIcon,
   children,
   footer,
@@ -83,6 +86,7 @@ export function BottomSheetShell({
       <View style={styles.header}>
         {headerLeftIcon}
         <View style={styles.headerText}>
+          {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
@@ -128,6 +132,14 @@ const styles = StyleSheet.create({
     borderBottomColor: semanticColors.borderHairline,
   },
   headerText: { flex: 1, minWidth: 0, gap: 2 },
+  eyebrow: {
+    fontFamily,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    color: semanticColors.primaryText,
+  },
   title: {
     fontFamily,
     fontSize: 16,

@@ -145,7 +145,7 @@ export function ManageMedicalConditionsModal({
       onClose={onClose}
       testID="medical-conditions-modal"
       title="Kondisi Medis Penyerta Anda"
-      subtitle="RIWAYAT KOMORBIDITAS BAKU (8 KONDISI)"
+      eyebrow="RIWAYAT KOMORBIDITAS BAKU (8 KONDISI)"
       headerLeftIcon={<HeartPulse size={22} color={semanticColors.primary} />}
       closeAccessibilityLabel="Tutup modal kondisi medis"
       closeTestID="close-medical-conditions-modal"
