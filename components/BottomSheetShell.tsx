@@ -13,6 +13,8 @@ export interface BottomSheetShellProps {
   onClose: () => void;
   title: string;
   subtitle?: string;
+  /** A small line above the title, shown as given. */
+  eyebrow?: string;
   headerLeftIcon?: ReactNode;
   children?: ReactNode;
   /** Fixed band under the scrolling body, for action buttons. */
@@ -26,6 +28,8 @@ export interface BottomSheetShellProps {
   /** Identifier of the close button; the panel's identifier + "-close-button" when not given. */
   closeTestID?: string;
   closeIconSize?: number;
+  /** Extra touch area around the close button, in points on every side (none when not given). */
+  closeHitSlop?: number;
   /** Spoken label of the backdrop ("Tutup lembar" when not given). */
   backdropAccessibilityLabel?: string;
   showsVerticalScrollIndicator?: boolean;
@@ -47,6 +51,7 @@ export function BottomSheetShell({
   onClose,
   title,
   subtitle,
+  eyebrow,
   headerLeftIcon,
   children,
   footer,
@@ -55,6 +60,7 @@ export function BottomSheetShell({
   closeAccessibilityLabel = 'Tutup',
   closeTestID,
   closeIconSize = 20,
+  closeHitSlop,
   backdropAccessibilityLabel = 'Tutup lembar',
   showsVerticalScrollIndicator = true,
 }: BottomSheetShellProps) {
@@ -80,6 +86,7 @@ export function BottomSheetShell({
       <View style={styles.header}>
         {headerLeftIcon}
         <View style={styles.headerText}>
+          {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
@@ -90,6 +97,7 @@ export function BottomSheetShell({
           accessibilityRole="button"
           accessibilityLabel={closeAccessibilityLabel}
           onPress={onClose}
+          hitSlop={closeHitSlop}
           style={sheetStyles.closeButton}
         >
           <Icon as={X} size={closeIconSize} color={semanticColors.foreground} />
@@ -126,6 +134,14 @@ const styles = StyleSheet.create({
     borderBottomColor: semanticColors.borderHairline,
   },
   headerText: { flex: 1, minWidth: 0, gap: 2 },
+  eyebrow: {
+    fontFamily,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    color: semanticColors.primaryText,
+  },
   title: {
     fontFamily,
     fontSize: 16,
