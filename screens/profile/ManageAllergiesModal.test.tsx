@@ -197,9 +197,9 @@ describe('ManageAllergiesModal', () => {
     );
     renderModal();
     fireEvent.changeText(screen.getByTestId('catalog-search-input'), 'amok');
+    await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(tab(/^Alergi Obat/));
     expect(screen.getByTestId('catalog-search-input').props.value).toBe('');
-    expect(held).toHaveLength(1);
     await act(async () => held.forEach((release) => release()));
     expect(screen.queryByText('+ Amoksisilin')).toBeNull();
   });
