@@ -83,7 +83,7 @@ export function ManageAllergiesModal({
       size="lg"
       placement="bottom"
       testID="manage-allergies-modal"
-      backdropAccessibilityLabel="Tutup modal kelola alergi makanan"
+      backdropAccessibilityLabel="Tutup lembar"
       backdropStyle={sheetStyles.backdrop}
       contentStyle={[
         sheetStyles.panel,

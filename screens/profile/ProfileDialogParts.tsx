@@ -92,7 +92,7 @@ export function DialogFrame({
       isOpen
       onClose={onClose}
       testID={testID}
-      backdropAccessibilityLabel={closeAccessibilityLabel}
+      backdropAccessibilityLabel="Tutup dialog"
       backdropStyle={[
         { backgroundColor: semanticColors.dimmedBackdrop },
         backdropOpacity !== undefined ? { opacity: backdropOpacity } : null,
