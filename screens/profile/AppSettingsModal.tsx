@@ -19,13 +19,9 @@ import {
   type AppSettings,
   type ThemePreference,
 } from './appSettings';
-import {
-  DialogErrorBox,
-  DialogFrame,
-  DialogSuccessBox,
-  dialogText,
-  fontFamily,
-} from './ProfileDialogParts';
+import { DialogFrame, dialogText, fontFamily } from './ProfileDialogParts';
+import { ErrorBox } from './sections/ErrorBox';
+import { SuccessBox } from './sections/SuccessBox';
 
 export {
   APP_SETTINGS_STORAGE_KEY,
@@ -185,9 +181,9 @@ export function AppSettingsModal({
           Menghapus riwayat pencarian & cache sementara tanpa mengeluarkan sesi login Anda.
         </Text>
         {feedback?.isSuccess ? (
-          <DialogSuccessBox text={feedback.text} testID="cache-cleared-feedback" />
+          <SuccessBox message={feedback.text} testID="cache-cleared-feedback" />
         ) : (
-          <DialogErrorBox text={feedback?.text ?? null} testID="cache-cleared-feedback" />
+          <ErrorBox message={feedback?.text ?? null} testID="cache-cleared-feedback" />
         )}
       </View>
 

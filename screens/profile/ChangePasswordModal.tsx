@@ -12,7 +12,8 @@ import { radii, semanticColors } from '../../theme';
 import { Icon } from '../../theme/kit';
 import { editorFailureText } from './editorFailureText';
 import { validatePasswordChange, type PasswordChangeFields } from './passwordChangeRules';
-import { DialogErrorBox, DialogFrame, dialogText } from './ProfileDialogParts';
+import { DialogFrame, dialogText } from './ProfileDialogParts';
+import { ErrorBox } from './sections/ErrorBox';
 
 export { validatePasswordChange } from './passwordChangeRules';
 
@@ -148,7 +149,7 @@ export function ChangePasswordModal({ isOpen, onClose, onSuccess }: ChangePasswo
         />
       }
     >
-      <DialogErrorBox text={error} testID="change-password-error" />
+      <ErrorBox message={error} testID="change-password-error" />
       {FIELDS.map((field) => (
         <FormInputRow
           key={field.name}

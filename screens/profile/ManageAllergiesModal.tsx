@@ -23,7 +23,8 @@ import {
   holdsAllergy,
   type AllergyEntry,
 } from './allergyListRules';
-import { DialogCloseButton, DialogErrorBox, dialogText, fontFamily } from './ProfileDialogParts';
+import { DialogCloseButton, dialogText, fontFamily } from './ProfileDialogParts';
+import { ErrorBox } from './sections/ErrorBox';
 import { useManageAllergies, type UseManageAllergiesOptions } from './useManageAllergies';
 
 // The editor's rules travel with it: callers may take them from here.
@@ -119,7 +120,7 @@ export function ManageAllergiesModal({
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <DialogErrorBox text={state.saveError} testID="manage-allergies-error" />
+        <ErrorBox message={state.saveError} testID="manage-allergies-error" />
 
         <SegmentedPillControl
           testID="manage-allergy-category-tabs"

@@ -13,7 +13,8 @@ import {
   type NotificationPreferenceItem,
   type NotificationPreferences,
 } from './notificationPreferences';
-import { DialogErrorBox, DialogFrame, fontFamily } from './ProfileDialogParts';
+import { DialogFrame, fontFamily } from './ProfileDialogParts';
+import { ErrorBox } from './sections/ErrorBox';
 
 export {
   DEFAULT_NOTIFICATION_PREFERENCES,
@@ -102,7 +103,7 @@ export function NotificationPreferencesModal({
         />
       }
     >
-      <DialogErrorBox text={error} testID="notification-prefs-error" />
+      <ErrorBox message={error} testID="notification-prefs-error" />
       {NOTIFICATION_PREFERENCE_ITEMS.map((item) => (
         <PreferenceRow
           key={item.key}

@@ -1,37 +1,16 @@
-// Pieces the profile's dialogs share: the red failure box, the green confirmation box, the round
-// close control and the centred dialog frame with header, scrolling body and footer.
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+// Pieces the profile's dialogs share: the round close control and the centred dialog frame with
+// header, scrolling body and footer.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sheetStyles } from '../../components/sheetStyles';
 import { useKeyboardHeight } from '../home/food/useKeyboardHeight';
 import { radii, semanticColors, typography } from '../../theme';
-import { Icon, KitModal } from '../../theme/kit';
+import { KitModal } from '../../theme/kit';
 
 export const fontFamily = typography.fontFamily || undefined;
 
 const CLOSE_HIT_SLOP = 8;
-
-export function DialogErrorBox({ text, testID }: { text: string | null; testID?: string }) {
-  if (!text) return null;
-  return (
-    <View style={styles.errorBox} testID={testID} accessibilityRole="alert">
-      <Icon as={TriangleAlert} size={16} color={semanticColors.destructiveDark} />
-      <Text style={styles.errorText}>{text}</Text>
-    </View>
-  );
-}
-
-export function DialogSuccessBox({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={styles.successBox} testID={testID}>
-      <Icon as={CircleCheck} size={16} color={semanticColors.positiveText} />
-      <Text style={styles.successText}>{text}</Text>
-    </View>
-  );
-}
 
 export function DialogCloseButton({
   onPress,
@@ -189,43 +168,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     borderTopWidth: 1,
     borderTopColor: semanticColors.borderHairline,
-  },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 8,
-    backgroundColor: semanticColors.destructiveSoft,
-    borderColor: semanticColors.destructiveBorder,
-    borderWidth: 1,
-    borderRadius: radii.chip,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  errorText: {
-    flex: 1,
-    fontFamily,
-    fontSize: 13,
-    lineHeight: 18,
-    fontWeight: '500',
-    color: semanticColors.destructiveDark,
-  },
-  successBox: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 8,
-    backgroundColor: semanticColors.positiveSoft,
-    borderColor: semanticColors.positive,
-    borderWidth: 1,
-    borderRadius: radii.chip,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  successText: {
-    flex: 1,
-    fontFamily,
-    fontSize: 13,
-    lineHeight: 18,
-    fontWeight: '500',
-    color: semanticColors.positiveText,
   },
 });
