@@ -43,6 +43,10 @@ export interface ManageAllergiesModalProps extends UseManageAllergiesOptions {
 
 const SHOWN_RESULTS = 6;
 
+function catalogIdOf(id: unknown): number | string | undefined {
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+}
+
 const TAB_TEXTS: Readonly<
   Record<AllergyCategory, { empty: string; quickPicks: string; placeholder: string }>
 > = {
@@ -157,7 +161,7 @@ export function ManageAllergiesModal({
                   <Pressable
                     key={`${String(index)}-${result.name}`}
                     accessibilityRole="button"
-                    onPress={() => editor.pickAllergy(result.name, result.id)}
+                    onPress={() => editor.pickAllergy(result.name, catalogIdOf(result.id))}
                     style={[styles.resultChip, listed ? styles.resultChipListed : null]}
                   >
                     <Text style={[styles.chipText, listed ? styles.onPrimary : null]}>

@@ -10,7 +10,11 @@ const USER: SessionUser = {
   id: 'user-7',
   email: 'sari@example.com',
   profile: { name: 'Sari Lestari', age: 30, height: 170, weight: 80, targetWeight: 70 },
-  allergies: ['Telur', { allergyName: 'Sulfa', category: 'drug', reactionNotes: 'ruam' }],
+  // A plain name, as older sessions stored them, beside a record.
+  allergies: [
+    'Telur',
+    { allergyName: 'Sulfa', category: 'drug', reactionNotes: 'ruam' },
+  ] as unknown as SessionUser['allergies'],
 };
 
 async function openProfile() {
