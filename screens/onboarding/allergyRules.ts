@@ -61,7 +61,8 @@ export function itemsOf(list: readonly AllergyItem[], tab: AllergyCategory): All
   return list.filter((item) => categoryOf(item) === tab);
 }
 
-function newItem(
+/** A new item: the note without surrounding blanks (absent when empty), the catalogue id when given. */
+export function newAllergyItem(
   name: string,
   tab: AllergyCategory,
   reactionNote: string,
@@ -98,7 +99,7 @@ export function toggleAllergyName(
       reactionNote,
     };
   }
-  return { list: [...list, newItem(name, tab, reactionNote, catalogId)], reactionNote: '' };
+  return { list: [...list, newAllergyItem(name, tab, reactionNote, catalogId)], reactionNote: '' };
 }
 
 export interface CustomAllergyEdit extends AllergyEdit {
@@ -116,7 +117,7 @@ export function addCustomAllergy(
   if (name === '') return { list: [...list], customName, reactionNote };
   const next = isChosenIn(list, name, tab)
     ? [...list]
-    : [...list, newItem(name, tab, reactionNote)];
+    : [...list, newAllergyItem(name, tab, reactionNote)];
   return { list: next, customName: '', reactionNote: '' };
 }
 
@@ -155,7 +156,7 @@ export function countsOf(list: readonly AllergyItem[]): Record<AllergyCategory, 
 }
 
 /** A chosen chip's text: the name, then the reaction in parentheses when there is one. */
-export function chosenChipText(item: AllergyItem): string {
+export function chosenChipText(item: Pick<AllergyItem, 'allergyName' | 'reactionNotes'>): string {
   return item.reactionNotes ? `${item.allergyName} (${item.reactionNotes})` : item.allergyName;
 }
 

@@ -13,12 +13,14 @@ export interface CatalogResults {
 
 const NO_RESULTS: CatalogResults = { entries: [], fromServer: false };
 
+export type CatalogFailureResults = (query: string, tab: AllergyCategory) => AllergyCatalogEntry[];
+
 /**
  * The allergen catalogue search. `search` runs on every change of the text or the tab, with no
- * delay; only the outcome of the latest call is applied, and a failure offers the tab's common
- * allergens whose label matches, without a word.
+ * delay; only the outcome of the latest call is applied, and a failure offers, without a word,
+ * what `onFailure` (a stable function) gives: by default the tab's common allergens whose label matches.
  */
-export function useAllergyCatalogSearch() {
+export function useAllergyCatalogSearch(onFailure: CatalogFailureResults = fallbackCatalogResults) {
   const [results, setResults] = useState<CatalogResults>(NO_RESULTS);
   const latest = useRef(0);
 
@@ -30,25 +32,28 @@ export function useAllergyCatalogSearch() {
     [],
   );
 
-  const search = useCallback((text: string, tab: AllergyCategory) => {
-    const call = ++latest.current;
-    const query = text.trim();
-    if (query === '') {
-      setResults(NO_RESULTS);
-      return;
-    }
-    // The previous results stay shown until this outcome arrives.
-    fetchAllergyCatalog(query, tab).then(
-      (entries) => {
-        if (call === latest.current) setResults({ entries, fromServer: true });
-      },
-      () => {
-        if (call === latest.current) {
-          setResults({ entries: fallbackCatalogResults(query, tab), fromServer: false });
-        }
-      },
-    );
-  }, []);
+  const search = useCallback(
+    (text: string, tab: AllergyCategory) => {
+      const call = ++latest.current;
+      const query = text.trim();
+      if (query === '') {
+        setResults(NO_RESULTS);
+        return;
+      }
+      // The previous results stay shown until this outcome arrives.
+      fetchAllergyCatalog(query, tab).then(
+        (entries) => {
+          if (call === latest.current) setResults({ entries, fromServer: true });
+        },
+        () => {
+          if (call === latest.current) {
+            setResults({ entries: onFailure(query, tab), fromServer: false });
+          }
+        },
+      );
+    },
+    [onFailure],
+  );
 
   return { results, search };
 }

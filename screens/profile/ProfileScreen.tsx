@@ -3,11 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { APP_VERSION } from '../../store/appVersion';
 import { semanticColors, spacing } from '../../theme';
-import { AvatarPickerModal, EditTargetModal, ManageMedicalConditionsModal } from './profileSheets';
+import {
+  AppSettingsModal,
+  AvatarPickerModal,
+  ChangePasswordModal,
+  EditTargetModal,
+  ManageAllergiesModal,
+  ManageMedicalConditionsModal,
+  NotificationPreferencesModal,
+} from './profileSheets';
 import {
   EXAMPLE_PARTICIPANT_EMAIL,
   activityCodeOf,
   activityLabel,
+  allergyNamesOf,
   biologicalGenderPill,
   conditionChipsOf,
   conditionListOf,
@@ -121,15 +130,30 @@ export function ProfileScreen() {
         currentConfig={state.avatar}
         onSaved={reports.onAvatarSaved}
       />
-      {/* The other four editors take their place here, each a few lines:
-          ManageAllergiesModal: isOpen openFlags.allergies, onClose closeEditor('allergies'),
-            initialAllergies allergyNamesOf(user?.allergies), initialAllergyDetails
-            allergyGroups.entries, initialFocusCustomInput state.focusCustomAllergy,
-            onSaved reports.onAllergiesSaved;
-          ChangePasswordModal: openFlags.password, onSuccess reports.onPasswordChanged;
-          NotificationPreferencesModal: openFlags.notifications, onSaved reports.onNotificationsSaved;
-          AppSettingsModal: openFlags.appSettings, appVersion APP_VERSION,
-            onCacheCleared reports.onCacheCleared (it stays open). */}
+      <ManageAllergiesModal
+        isOpen={openFlags.allergies}
+        onClose={() => closeEditor('allergies')}
+        initialAllergies={allergyNamesOf(user?.allergies)}
+        initialAllergyDetails={allergyGroups.entries}
+        initialFocusCustomInput={state.focusCustomAllergy}
+        onSaved={reports.onAllergiesSaved}
+      />
+      <ChangePasswordModal
+        isOpen={openFlags.password}
+        onClose={() => closeEditor('password')}
+        onSuccess={reports.onPasswordChanged}
+      />
+      <NotificationPreferencesModal
+        isOpen={openFlags.notifications}
+        onClose={() => closeEditor('notifications')}
+        onSaved={reports.onNotificationsSaved}
+      />
+      <AppSettingsModal
+        isOpen={openFlags.appSettings}
+        onClose={() => closeEditor('appSettings')}
+        appVersion={APP_VERSION}
+        onCacheCleared={reports.onCacheCleared}
+      />
     </View>
   );
 }

@@ -2,3 +2,7 @@
 export { AvatarPickerModal } from './AvatarPickerModal';
 export { EditTargetModal } from './EditTargetModal';
 export { ManageMedicalConditionsModal } from './ManageMedicalConditionsModal';
+export { AppSettingsModal } from './AppSettingsModal';
+export { ChangePasswordModal } from './ChangePasswordModal';
+export { ManageAllergiesModal } from './ManageAllergiesModal';
+export { NotificationPreferencesModal } from './NotificationPreferencesModal';
