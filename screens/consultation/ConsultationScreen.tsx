@@ -182,7 +182,12 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 4,
   },
-  heading: { ...typography.sectionHeading, fontFamily, fontSize: 18, color: semanticColors.foreground },
+  heading: {
+    ...typography.sectionHeading,
+    fontFamily,
+    fontSize: 18,
+    color: semanticColors.foreground,
+  },
   headingShrink: { flexShrink: 1 },
   countPill: {
     paddingHorizontal: 10,

@@ -1,4 +1,10 @@
-import { finiteOrUndefined, isRecord, nonBlankText, recordsOf, textOrUndefined } from '../../api/json';
+import {
+  finiteOrUndefined,
+  isRecord,
+  nonBlankText,
+  recordsOf,
+  textOrUndefined,
+} from '../../api/json';
 import type { SpecialistCard } from '../../api/types';
 import type { ConsultationRoomCard } from './consultationDefaults';
 

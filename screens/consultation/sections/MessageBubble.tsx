@@ -74,5 +74,10 @@ const styles = StyleSheet.create({
   },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 3, marginHorizontal: 4 },
   ownMeta: { justifyContent: 'flex-end' },
-  time: { ...typography.micro, fontFamily, fontWeight: '500', color: semanticColors.foregroundMuted },
+  time: {
+    ...typography.micro,
+    fontFamily,
+    fontWeight: '500',
+    color: semanticColors.foregroundMuted,
+  },
 });
