@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../../api/types';
 import type { ChatRouteParams } from '../../app/navigationTypes';
 import { useSafeAreaInsets } from '../../services/safeArea';
-import { semanticColors, typography } from '../../theme';
-import { isOwnMessage, messageKey } from './chatRules';
+import { semanticColors } from '../../theme';
 import { ChatHeader } from './sections/ChatHeader';
 import { ChatInputBar } from './sections/ChatInputBar';
+import { ChatMessageList, type ChatMessageListHandle } from './sections/ChatMessageList';
 import { ConnectionBanner, SupervisionBanner } from './sections/ConnectionBanner';
-import { MessageBubble } from './sections/MessageBubble';
 import { useChatScreen } from './useChatScreen';
 
 export interface ChatScreenProps {
@@ -20,50 +19,18 @@ export interface ChatScreenProps {
 
 const NO_PARAMS: ChatRouteParams = {};
 
-function DayPill() {
-  return (
-    <View style={styles.dayPill}>
-      <Text style={styles.dayPillText}>Hari ini (Sesi Konsultasi Terbuka)</Text>
-    </View>
-  );
-}
-
 /** One consultation with one specialist: live messages over the chat socket, history over HTTP. */
 export function ChatScreen({ route, navigation, initialMessages }: ChatScreenProps) {
   const insets = useSafeAreaInsets();
-  const listRef = useRef<FlatList<ChatMessage>>(null);
-  // The list is drawn newest first and turned over, so it opens at its end without measuring
-  // every message above: the end is offset 0.
+  const listRef = useRef<ChatMessageListHandle>(null);
   const scrollToEnd = useCallback((animated: boolean) => {
-    listRef.current?.scrollToOffset({ offset: 0, animated });
+    listRef.current?.scrollToEnd(animated);
   }, []);
   const chat = useChatScreen({
     params: route?.params ?? NO_PARAMS,
     initialMessages,
     scrollToEnd,
   });
-  const { messages, userId, specialistName } = chat;
-
-  const newestFirst = useMemo(() => messages.slice().reverse(), [messages]);
-  const count = messages.length;
-  const keyExtractor = useCallback(
-    (message: ChatMessage, index: number) => messageKey(message, count - 1 - index),
-    [count],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: ChatMessage }) => (
-      <MessageBubble
-        message={item}
-        isOwn={isOwnMessage(item, userId)}
-        fallbackName={specialistName}
-      />
-    ),
-    [userId, specialistName],
-  );
-
-  useEffect(() => {
-    scrollToEnd(false);
-  }, [count, scrollToEnd]);
 
   const goBack = useCallback(() => {
     if (navigation?.canGoBack?.() !== false) navigation?.goBack?.();
@@ -72,7 +39,7 @@ export function ChatScreen({ route, navigation, initialMessages }: ChatScreenPro
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
-        name={specialistName}
+        name={chat.specialistName}
         reg={chat.specialistReg}
         isConnected={chat.isConnected}
         isConnecting={chat.isConnecting}
@@ -86,21 +53,11 @@ export function ChatScreen({ route, navigation, initialMessages }: ChatScreenPro
         keyboardVerticalOffset={0}
         testID="chat-keyboard-avoiding-view"
       >
-        <FlatList
+        <ChatMessageList
           ref={listRef}
-          testID="chat-message-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={newestFirst}
-          inverted
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ListFooterComponent={DayPill}
-          onLayout={() => scrollToEnd(false)}
-          initialNumToRender={16}
-          maxToRenderPerBatch={12}
-          windowSize={9}
-          keyboardShouldPersistTaps="handled"
+          messages={chat.messages}
+          userId={chat.userId}
+          specialistName={chat.specialistName}
         />
         <ChatInputBar
           value={chat.inputText}
@@ -115,22 +72,9 @@ export function ChatScreen({ route, navigation, initialMessages }: ChatScreenPro
   );
 }
 
-const fontFamily = typography.fontFamily || undefined;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: semanticColors.background },
   body: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingVertical: 12 },
-  dayPill: {
-    alignSelf: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 9999,
-    backgroundColor: semanticColors.surfaceMuted,
-  },
-  dayPillText: { ...typography.micro, fontFamily, color: semanticColors.foregroundSubtle },
 });
 
 export default ChatScreen;
