@@ -113,7 +113,9 @@ test('messages written while the server is away wait in the banner and arrive on
     'GET',
     `/chat/rooms/${rooms[0].id}/messages`,
   )) as unknown as { senderId: string; messageText: string }[];
-  expect(
-    history.filter((m) => m.senderId === seeded.user.id).map((m) => m.messageText),
-  ).toEqual(['Pesan pertama', 'Pesan kedua saat offline', 'Pesan ketiga saat offline']);
+  expect(history.filter((m) => m.senderId === seeded.user.id).map((m) => m.messageText)).toEqual([
+    'Pesan pertama',
+    'Pesan kedua saat offline',
+    'Pesan ketiga saat offline',
+  ]);
 });
