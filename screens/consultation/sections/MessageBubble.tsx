@@ -1,4 +1,3 @@
-import Check from 'lucide-react-native/icons/check';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,10 +26,10 @@ export const MessageBubble = memo(function MessageBubble({
         <View style={[styles.bubble, styles.own]} testID="patient-message-bubble">
           <Text style={[styles.body, styles.ownBody]}>{body}</Text>
         </View>
-        <View style={[styles.meta, styles.ownMeta]}>
-          <Text style={styles.time}>{time}</Text>
-          <Check size={12} color={semanticColors.primary} />
-        </View>
+        {/* A glyph, not a drawn icon: a long room draws many of these while scrolling. */}
+        <Text style={[styles.time, styles.meta]}>
+          {time} <Text style={styles.check}>✓</Text>
+        </Text>
       </View>
     );
   }
@@ -42,9 +41,7 @@ export const MessageBubble = memo(function MessageBubble({
       <View style={[styles.bubble, styles.other]} testID="specialist-message-bubble">
         <Text style={[styles.body, styles.otherBody]}>{body}</Text>
       </View>
-      <View style={styles.meta}>
-        <Text style={styles.time}>{time}</Text>
-      </View>
+      <Text style={[styles.time, styles.meta]}>{time}</Text>
     </View>
   );
 });
@@ -72,8 +69,8 @@ const styles = StyleSheet.create({
     marginBottom: 3,
     marginLeft: 4,
   },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 3, marginHorizontal: 4 },
-  ownMeta: { justifyContent: 'flex-end' },
+  meta: { marginTop: 3, marginHorizontal: 4 },
+  check: { color: semanticColors.primary, fontWeight: '700' },
   time: {
     ...typography.micro,
     fontFamily,
