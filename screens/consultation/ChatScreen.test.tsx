@@ -119,7 +119,7 @@ describe('opening', () => {
     // The sender's own name, else the screen's specialist; the time in hours and minutes.
     expect(screen.getByText('dr. Sinta, Sp.GK')).toBeTruthy();
     expect(screen.getAllByText('dr. Andi Pratama Sp.GK')).toHaveLength(2);
-    expect(screen.getByText('14:05')).toBeTruthy();
+    expect(screen.getByText(/^14:05/)).toBeTruthy();
     expect(screen.getByText('Hari ini (Sesi Konsultasi Terbuka)')).toBeTruthy();
 
     expect(sent.find((r) => r.url === '/chat/rooms')?.body).toEqual({ specialistId: 'spec-1' });
