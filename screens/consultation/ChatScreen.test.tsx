@@ -132,6 +132,8 @@ describe('opening', () => {
       }),
     );
     expect(gateway.auths[0]).toEqual({ token: 'Bearer tok' });
+    // The first connection is no reconnection: the history came once.
+    expect(historyRequests()).toBe(1);
   });
 
   it('with a room loads that room at once and opens none', async () => {

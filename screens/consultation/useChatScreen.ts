@@ -69,6 +69,7 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
     [setMessages],
   );
 
+  // Loaded once per room: messages given up front stand in for the history.
   useEffect(() => {
     if (!roomId || hasInitialMessages) return;
     let live = true;
@@ -76,21 +77,19 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
     return () => {
       live = false;
     };
-    // Loaded once per room: messages given up front stand in for the history.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [roomId, loadHistory]);
+  }, [roomId, hasInitialMessages, loadHistory]);
 
-  // What the specialist wrote while the connection was down comes with the history, reloaded on
-  // each reconnection and merged with what is shown.
+  // What the specialist wrote while the connection was down comes with the history, reloaded each
+  // time the connection comes back and merged with what is shown.
+  const wasConnected = useRef(false);
   const hadConnection = useRef(false);
   useEffect(() => {
+    const cameBack = isConnected && !wasConnected.current && hadConnection.current;
+    wasConnected.current = isConnected;
     if (!isConnected) return;
-    if (hadConnection.current && roomId && !hasInitialMessages) {
-      loadHistory(roomId, () => mounted.current);
-    }
     hadConnection.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+    if (cameBack && roomId && !hasInitialMessages) loadHistory(roomId, () => mounted.current);
+  }, [isConnected, roomId, hasInitialMessages, loadHistory]);
 
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
