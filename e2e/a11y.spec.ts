@@ -103,7 +103,8 @@ async function unexpectedFindings(page: Page, where: string): Promise<string[]> 
 }
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  expect(await unexpectedFindings(page, where)).toEqual([]);
+  // Soft: one run lists the findings of every screen, not only of the first.
+  expect.soft(await unexpectedFindings(page, where)).toEqual([]);
 }
 
 test.beforeEach(async () => {
@@ -333,5 +334,30 @@ test('the profile and each of its seven editors', async ({ page }) => {
     await expectAccessible(page, sheet);
     await page.getByTestId(close).click();
     await expect(page.getByTestId(sheet)).toBeHidden();
+  }
+});
+
+test('the consultation, a chat with messages both ways, and its two dialogs', async ({ page }) => {
+  await seedSignedInParticipant(page, { withProfile: true });
+  await page.goto('/');
+  await page.getByTestId('tab-bar-item-Consultation').click();
+  await expect(page.getByTestId('consultation-screen')).toBeVisible();
+  await expectAccessible(page, 'consultation');
+  await page.getByTestId('consultation-search-input').fill('ratna');
+  await expectAccessible(page, 'consultation, searched');
+
+  await page.getByTestId('specialist-consult-3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expectAccessible(page, 'chat, empty');
+  await page.getByTestId('chat-input-field').fill('Dok, apakah boleh makan nasi merah?');
+  await page.getByTestId('chat-send-button').click();
+  await expect(page.getByTestId('specialist-message-bubble')).toHaveCount(1);
+  await expectAccessible(page, 'chat, answered');
+  for (const control of ['Pilihan lainnya', 'Lampirkan berkas']) {
+    await page.getByRole('button', { name: control }).click();
+    await expect(page.getByTestId('app-alert-title')).toBeVisible();
+    await expectAccessible(page, `chat, ${control}`);
+    await page.getByTestId('app-alert-button-0').click();
+    await expect(page.getByTestId('app-alert-title')).toBeHidden();
   }
 });
