@@ -27,6 +27,7 @@ const ACCEPTED: Record<string, Record<string, string>> = {
     '#0fb0f0 on #e7f7fd':
       "the primary colour as text on its soft tint: the planner's apply-all button",
     '#0fb0f0 on #ffffff': "the primary colour as text on the surface: the forecast's 90-day weight",
+    '#dc2626 on #fef2f2': 'the red error box: the dark destructive colour on its soft tint',
   },
   'label-content-name-mismatch': {
     'Mulai Sekarang atau Slide Berikutnya': "the intro's main button",
@@ -335,6 +336,11 @@ test('the profile and each of its seven editors', async ({ page }) => {
     await page.getByTestId(close).click();
     await expect(page.getByTestId(sheet)).toBeHidden();
   }
+  // The editors share one red error box: an empty password form shows it.
+  await page.getByTestId('open-change-password-button').click();
+  await page.getByTestId('submit-change-password-button').click();
+  await expect(page.getByTestId('change-password-error')).toBeVisible();
+  await expectAccessible(page, 'password editor, error box');
 });
 
 test('the consultation, a chat with messages both ways, and its two dialogs', async ({ page }) => {
