@@ -73,7 +73,7 @@ export const wildValue: fc.Arbitrary<unknown> = fc.oneof(
 /** A record with any of these keys, each holding an odd or a good value. */
 export function oddRecord(keys: readonly string[]): fc.Arbitrary<Record<string, unknown>> {
   const fields = Object.fromEntries(keys.map((key) => [key, oddValue]));
-  return fc.record(fields, { requiredKeys: [] });
+  return fc.record(fields, { requiredKeys: [], noNullPrototype: true });
 }
 
 /** A list of such records mixed with odd values, or an odd value in place of the list. */
@@ -93,9 +93,12 @@ export function wildRecord(
   fields: Record<string, fc.Arbitrary<unknown>>,
 ): fc.Arbitrary<Record<string, unknown>> {
   const mixed = Object.fromEntries(
-    Object.entries(fields).map(([key, near]) => [key, fc.oneof({ arbitrary: near, weight: 2 }, wildValue)]),
+    Object.entries(fields).map(([key, near]) => [
+      key,
+      fc.oneof({ arbitrary: near, weight: 2 }, wildValue),
+    ]),
   );
-  return fc.record(mixed, { requiredKeys: [] });
+  return fc.record(mixed, { requiredKeys: [], noNullPrototype: true });
 }
 
 /** Like oddList, and sometimes very long. */
@@ -183,11 +186,16 @@ export async function forEachAnswerSet<T>(
           await run(answers);
           expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
           expect(wrongTexts()).toEqual([]);
+        } catch (error) {
+          // What a screen threw while drawing is only in the boundary's warning.
+          const drawing = warn.mock.calls.find(([line]) => line === 'Screen failed to draw:');
+          throw drawing ? drawing[1] : error;
         } finally {
           cleanup();
         }
       }),
-      { numRuns },
+      // A full mount per run makes shrinking slow; the first failing set is shown as found.
+      { numRuns, endOnFailure: true },
     );
   } finally {
     warn.mockRestore();

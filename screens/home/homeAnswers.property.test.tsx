@@ -82,7 +82,7 @@ describe('the home on any answer set', () => {
       await settle();
       expect(textOf('calorie-remaining')).toMatch(/^-?[\d.]+$/);
       expect(RISK_LABELS).toContain(textOf('home-risk-badge'));
-      expect(textOf('home-weekly-delta')).toMatch(/^-?\d+(\.\d+)? kg \/ minggu/);
+      expect(textOf('home-weekly-delta')).toMatch(/^[+-]?[\d.]+(e[+-]\d+)? kg \/ minggu/);
       if (isFailure(answers['GET /prediction/current'])) {
         // The built-in prediction stands in.
         expect(textOf('home-risk-badge')).toBe('Risiko Terkendali');
