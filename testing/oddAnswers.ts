@@ -139,25 +139,37 @@ export function serveRoutes(routes: ScriptedRoutes) {
 export const isFailure = (answer: ScriptedAnswer | undefined) =>
   answer === undefined || answer.networkError === true || (answer.status ?? 200) >= 400;
 
-function collectTexts(node: ReactTestInstance, out: string[]) {
+interface ShownText {
+  text: string;
+  // The test id of the nearest drawing that has one, to say where a wrong text stands.
+  within: string;
+}
+
+function collectTexts(node: ReactTestInstance, within: string, out: ShownText[]) {
+  const id: unknown = node.props.testID;
+  const here = typeof id === 'string' ? id : within;
   const label: unknown = node.props.accessibilityLabel;
-  if (typeof label === 'string') out.push(label);
+  if (typeof label === 'string') out.push({ text: label, within: here });
   for (const child of node.children) {
-    if (typeof child === 'string') out.push(child);
-    else collectTexts(child, out);
+    if (typeof child === 'string') out.push({ text: child, within: here });
+    else collectTexts(child, here, out);
   }
 }
 
 /** Every text drawn on the screen now, accessibility labels included. */
 export function shownTexts(): string[] {
-  const out: string[] = [];
-  collectTexts(screen.UNSAFE_root, out);
-  return out;
+  const out: ShownText[] = [];
+  collectTexts(screen.UNSAFE_root, '', out);
+  return out.map(({ text }) => text);
 }
 
 /** The drawn texts that show a value of the wrong kind; empty when all is readable. */
 export function wrongTexts(): string[] {
-  return shownTexts().filter((text) => WRONG_TEXT.test(text));
+  const out: ShownText[] = [];
+  collectTexts(screen.UNSAFE_root, '', out);
+  return out
+    .filter(({ text }) => WRONG_TEXT.test(text))
+    .map(({ text, within }) => `${within}: ${text}`);
 }
 
 /** Lets every request still in flight answer and be applied. */
