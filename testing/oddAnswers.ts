@@ -5,7 +5,6 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { scriptApi, type ScriptedAnswer } from '../api/testAdapter';
 import { SCREEN_FAILED_TEXT } from '../app/ScreenBoundary';
@@ -145,7 +144,9 @@ interface ShownText {
   within: string;
 }
 
-function collectTexts(node: ReactTestInstance, within: string, out: ShownText[]) {
+type DrawnNode = typeof screen.UNSAFE_root;
+
+function collectTexts(node: DrawnNode, within: string, out: ShownText[]) {
   const id: unknown = node.props.testID;
   const here = typeof id === 'string' ? id : within;
   const label: unknown = node.props.accessibilityLabel;

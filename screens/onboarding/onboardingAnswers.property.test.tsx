@@ -12,6 +12,7 @@ import {
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
+import type { OnboardingData } from '../../store/sessionTypes';
 import { openStep } from './onboardingTestKit';
 
 const num = fc.oneof(fc.integer({ min: 0, max: 200 }), hugeNumber, numberAsText);
@@ -25,7 +26,7 @@ const entry = wildRecord({
   isDefault: fc.boolean(),
 });
 
-const DRAFT = {
+const DRAFT: Partial<OnboardingData> = {
   name: 'Budi Santoso',
   biologicalGender: 'male',
   age: 25,
