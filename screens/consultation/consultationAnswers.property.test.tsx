@@ -5,6 +5,7 @@ import { chatSocketService } from '../../api/chatSocket';
 import {
   forEachAnswerSet,
   hugeNumber,
+  isFailure,
   numberAsText,
   serveRoutes,
   settle,
@@ -14,6 +15,7 @@ import {
 } from '../../testing/oddAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT } from '../../testing/session';
+import { BUILT_IN_ROOMS } from './consultationDefaults';
 
 // No chat server here: the socket's attempts fail, the HTTP answers are what is checked.
 jest.mock('../../api/chatSocketAddress', () => ({ BUILD_SOCKET_URL: 'http://127.0.0.1:9' }));
@@ -75,6 +77,12 @@ describe('the consultation and the chat on any answer set', () => {
       await screen.findByTestId('consultation-screen');
       await settle();
       expect(screen.getByTestId('consultation-room-count')).toBeTruthy();
+      // Without a list from the server the built-in rooms stay.
+      if (isFailure(answers['GET /chat/my-rooms'])) {
+        for (const room of BUILT_IN_ROOMS) {
+          expect(screen.getByTestId(`consultation-room-${room.id}`)).toBeTruthy();
+        }
+      }
     });
   }, 120_000);
 
@@ -87,6 +95,13 @@ describe('the consultation and the chat on any answer set', () => {
       await screen.findByTestId('chat-screen');
       await settle();
       expect(screen.getByTestId('chat-input-bar')).toBeTruthy();
+      // Without a room or its history the list stays empty, without a word.
+      if (
+        isFailure(answers['POST /chat/rooms']) ||
+        isFailure(answers['GET /chat/rooms/room-9/messages'])
+      ) {
+        expect(screen.queryAllByTestId(/-message-bubble$/)).toEqual([]);
+      }
       chatSocketService.disconnect();
       chatSocketService.clearQueue();
     });

@@ -5,6 +5,7 @@ import type { ForecastTab } from '../../app/navigationTypes';
 import {
   forEachAnswerSet,
   hugeNumber,
+  isFailure,
   numberAsText,
   serveRoutes,
   settle,
@@ -71,6 +72,11 @@ describe('the forecast on any answer set', () => {
       await screen.findByTestId('forecast-screen');
       await waitFor(() => expect(screen.queryByTestId('forecast-loading')).toBeNull());
       await settle();
+      if (tab === 'daily' && isFailure(routes['GET /prediction/current'])) {
+        // The built-in snapshot stands in.
+        expect(screen.getByTestId('forecast-risk-score')).toHaveTextContent('28');
+        expect(screen.getByTestId('forecast-risk-label')).toHaveTextContent('Risiko Terkendali');
+      }
       fireEvent.press(screen.getByRole('button', { name: 'Hitung ulang prediksi AI' }));
       await settle();
       expect(screen.getByText('Hitung Ulang')).toBeTruthy();
