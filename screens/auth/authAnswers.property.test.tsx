@@ -60,7 +60,7 @@ const signInAnswers = fc.record({
 const LANDINGS = ['home-screen', 'onboarding-identity-screen', 'sign-in-screen'];
 const landing = () => LANDINGS.find((id) => screen.queryByTestId(id) !== null);
 
-describe('signing in on any answer set', () => {
+describe('signing in and up on any answer set', () => {
   it('lands readable on the home, the onboarding or the form, and the profile tab draws what came', async () => {
     await forEachAnswerSet(signInAnswers, async (answers) => {
       serveRoutes(answers);
@@ -78,6 +78,40 @@ describe('signing in on any answer set', () => {
         await screen.findByTestId('profile-screen');
         await settle();
       }
+    });
+  }, 120_000);
+
+  it('signing up lands readable on the onboarding or the home, or on the form saying why', async () => {
+    const newUser = wildRecord({ id: text, email: text, role: text, profile: profile });
+    const register = fc.oneof(
+      {
+        arbitrary: newUser.map((user) => ({ data: { access_token: 'fresh-token', user } })),
+        weight: 3,
+      },
+      wildAnswer(wildRecord({ access_token: text, user: newUser })),
+    );
+    await forEachAnswerSet(register, async (answer) => {
+      serveRoutes({ 'POST /auth/register': answer });
+      await renderApp({ route: 'SignUp' });
+      await screen.findByTestId('sign-up-screen');
+      fireEvent.changeText(screen.getByTestId('sign-up-email-input'), 'budi@example.com');
+      fireEvent.changeText(screen.getByTestId('sign-up-password-input'), 'rahasia1');
+      fireEvent.changeText(screen.getByTestId('sign-up-confirm-password-input'), 'rahasia1');
+      fireEvent.press(
+        screen.getByRole('checkbox', {
+          name: 'Centang persetujuan etik digital dan kebijakan privasi',
+        }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Tombol Daftar Akun' }));
+      await settle();
+      await waitFor(() =>
+        // A user record that already holds a profile goes on to the home.
+        expect(
+          ['onboarding-identity-screen', 'home-screen', 'sign-up-error'].some(
+            (id) => screen.queryByTestId(id) !== null,
+          ),
+        ).toBe(true),
+      );
     });
   }, 120_000);
 });
