@@ -5,6 +5,7 @@ import type { SessionUser } from '../../store/useUserStore';
 import {
   forEachAnswerSet,
   hugeNumber,
+  isFailure,
   numberAsText,
   serveRoutes,
   settle,
@@ -62,11 +63,14 @@ const profileAnswers = fc.record({
   routes: fc.record({
     'GET /profile/medical-conditions': wildAnswer(wildList(condition)),
     'PUT /profile': wildAnswer(saved),
+    'PUT /profile/medical-conditions': wildAnswer(
+      fc.oneof(wildList(condition), wildRecord({ conditions: wildList(condition) })),
+    ),
   }),
 });
 
 describe('the profile on any answer set', () => {
-  it('stays up and readable with any conditions list and any answer to a save', async () => {
+  it('stays up and readable with any conditions list and any answer to each save', async () => {
     await forEachAnswerSet(profileAnswers, async ({ editor, routes }) => {
       const sent = serveRoutes(routes);
       await renderApp({ token: 'tok', user: USER });
@@ -76,7 +80,14 @@ describe('the profile on any answer set', () => {
       await settle();
       fireEvent.press(screen.getByTestId('edit-medical-conditions-button'));
       await screen.findByTestId('medical-conditions-modal');
-      fireEvent.press(screen.getByTestId('close-medical-conditions-modal'));
+      fireEvent.press(screen.getByTestId('save-medical-conditions-button'));
+      await settle();
+      // A refused save keeps the editor open with its failure text; a taken one closes it.
+      if (isFailure(routes['PUT /profile/medical-conditions'])) {
+        fireEvent.press(screen.getByTestId('close-medical-conditions-modal'));
+      } else {
+        expect(screen.queryByTestId('medical-conditions-modal')).toBeNull();
+      }
       if (editor === 'target') {
         fireEvent.press(screen.getByTestId('edit-target-weight-button'));
         fireEvent.press(await screen.findByTestId('preset-target-5'));
@@ -86,7 +97,10 @@ describe('the profile on any answer set', () => {
         fireEvent.press(await screen.findByRole('button', { name: 'Simpan Alergi' }));
       }
       await settle();
-      expect(sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual(['/profile']);
+      expect(sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
+        '/profile/medical-conditions',
+        '/profile',
+      ]);
       expect(screen.getByTestId('profile-screen')).toBeTruthy();
     });
   }, 120_000);
