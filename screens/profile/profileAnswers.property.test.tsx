@@ -97,6 +97,11 @@ describe('the profile on any answer set', () => {
         fireEvent.press(await screen.findByRole('button', { name: 'Simpan Alergi' }));
       }
       await settle();
+      if (isFailure(routes['PUT /profile'])) {
+        // The editor stays open and says the save failed.
+        const errorBox = editor === 'target' ? 'edit-target-error' : 'manage-allergies-error';
+        expect(screen.getByTestId(errorBox)).toBeTruthy();
+      }
       expect(sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
         '/profile/medical-conditions',
         '/profile',
