@@ -30,6 +30,15 @@ describe('the ring figures', () => {
     expect(ring.drawnShare).toBeCloseTo(share, 10);
     expect(ring.dashOffset).toBeCloseTo(RING_CIRCUMFERENCE * (1 - share), 6);
   });
+
+  it('shows no share when it is too large to write', () => {
+    // 1e10 over 1e-300 is a share of 1e312 %, past the largest number.
+    expect(calculateCalorieRing(1e10, 1e-300)).toMatchObject({
+      isOver: true,
+      percent: 0,
+      statusText: 'Melebihi • 0%',
+    });
+  });
 });
 
 describe('CalorieSummaryRing', () => {

@@ -43,7 +43,9 @@ export function calculateCalorieRing(
   const remaining = target - consumed;
   const fraction = target > 0 ? consumed / target : 0;
   const isOver = remaining < 0;
-  const percent = roundHalfUp(fraction * 100);
+  // A share too large to write (a target near zero under a huge intake) shows as none, as a
+  // target of 0 does.
+  const percent = finiteOrUndefined(roundHalfUp(fraction * 100)) ?? 0;
   const drawnShare = Math.min(1, Math.max(0, fraction));
   return {
     target,

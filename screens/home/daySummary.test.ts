@@ -92,6 +92,20 @@ describe('reading the summary answer', () => {
     expect(summary).toEqual({ breakdown: { snack: { items: [{ foodName: 'Kue' }] } } });
   });
 
+  it.each<[unknown, string | number | undefined]>([
+    [7, 7],
+    ['f-7', 'f-7'],
+    [{ toString: 1 }, undefined],
+    [Infinity, undefined],
+    [[7], undefined],
+    [null, undefined],
+  ])('keeps a food id %p only as text or a finite number', (id, kept) => {
+    const summary = parseDaySummary({
+      breakdown: { lunch: { items: [{ id, foodName: 'Soto' }] } },
+    });
+    expect(summary?.breakdown?.lunch?.items?.[0]?.id).toBe(kept);
+  });
+
   it.each([[''], [null], ['text'], [[1, 2]]])(
     'is null for an answer that is no record: %j',
     (answer) => {

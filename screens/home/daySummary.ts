@@ -27,6 +27,10 @@ function parseLoggedFood(value: Record<string, unknown>): LoggedFood {
   for (const key of FOOD_NUMBER_KEYS) {
     if (finiteOrUndefined(food[key]) === undefined) delete food[key];
   }
+  // The id keys the drawn row; a record there (one with a `toString` key) cannot be written.
+  if (textOrUndefined(food.id) === undefined && finiteOrUndefined(food.id) === undefined) {
+    delete food.id;
+  }
   if (textOrUndefined(food.foodName) === undefined) delete food.foodName;
   if (textOrUndefined(food.loggedDate) === undefined) delete food.loggedDate;
   return food;
@@ -70,12 +74,17 @@ export interface ConsumedTotals {
   fat: number;
 }
 
+// Nothing eaten is the least a day holds: a total below zero is malformed and counts as none.
+function eatenAmount(total: number | undefined): number {
+  return total !== undefined && total > 0 ? total : 0;
+}
+
 export function readConsumedTotals(summary?: NutritionDaySummary | null): ConsumedTotals {
   return {
-    calories: summary?.totalCalories ?? 0,
-    carbs: summary?.totalCarbs ?? 0,
-    protein: summary?.totalProtein ?? 0,
-    fat: summary?.totalFat ?? 0,
+    calories: eatenAmount(summary?.totalCalories),
+    carbs: eatenAmount(summary?.totalCarbs),
+    protein: eatenAmount(summary?.totalProtein),
+    fat: eatenAmount(summary?.totalFat),
   };
 }
 

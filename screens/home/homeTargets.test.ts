@@ -41,6 +41,13 @@ describe('the day calorie target', () => {
     ],
     ['a BMR of 0 is not used', { statusBmr: 0, activityLevel: 'light' }, {}, 2200, 1700],
     [
+      'a BMR whose TDEE is past the largest number is not used',
+      { statusBmr: Number.MAX_VALUE, activityLevel: 'light' },
+      { tdee: 2400 },
+      2400,
+      1900,
+    ],
+    [
       'the female floor',
       { statusBmr: 1100, activityLevel: 'sedentary', biologicalGender: 'female' },
       {},

@@ -74,7 +74,9 @@ export function resolveDayTdee(
 ): number {
   const bmr = nonZero(profile.statusBmr);
   if (bmr !== undefined && profile.activityLevel !== undefined) {
-    return calculateTdee(bmr, profile.activityLevel);
+    // A BMR so large its TDEE is past the largest number is no BMR.
+    const tdee = calculateTdee(bmr, profile.activityLevel);
+    if (Number.isFinite(tdee)) return tdee;
   }
   return nonZero(summary?.tdee) ?? FALLBACK_TDEE;
 }

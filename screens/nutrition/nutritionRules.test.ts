@@ -88,6 +88,7 @@ describe('buildDayFigures', () => {
     ['a part of the day', { totalCalories: 600.5 }, 600.5, 1199.5, 33],
     ['an exact half percent rounds up', { totalCalories: 9 }, 9, 1791, 1],
     ['an over day', { totalCalories: 2100 }, 2100, 0, 100],
+    ['a total below zero, as none', { totalCalories: -1e307 }, 0, 1800, 0],
   ])('%s', (_case, summary, consumed, remaining, adherence) => {
     const figures = buildDayFigures(summary as NutritionDaySummary | null, targets);
     expect([figures.consumed, figures.remaining, figures.adherence]).toEqual([

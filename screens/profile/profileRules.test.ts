@@ -34,6 +34,9 @@ describe('figures', () => {
     // 25.45 and 24.45 exactly: halves go up as in the clinical figures (toFixed would say 25.4).
     [{ weight: 101.8, height: 200 }, '25.5'],
     [{ weight: 97.8, height: 200 }, '24.5'],
+    // Figures whose IMT is past the largest number show the stand-in's.
+    [{ weight: 80, height: 5e-324 }, '27.5'],
+    [{ weight: Number.MAX_VALUE, height: 50 }, '27.5'],
   ])('shows %j as IMT %s', (profile, text) => {
     expect(formatOneDecimal(shownBmi(profileFigures(profile)))).toBe(text);
   });
@@ -47,6 +50,7 @@ describe('figures', () => {
     [{ statusBmr: 1489.57 }, 1489.57],
     [{ statusBmr: 0 }, 1495],
     [{ statusBmr: '1600' }, 1495],
+    [{ weight: Number.MAX_VALUE, height: 170 }, 1495],
   ])('shows the BMR of %j as %p', (profile, bmr) => {
     expect(shownBmr(profile, profileFigures(profile))).toBe(bmr);
   });

@@ -78,9 +78,15 @@ export function isMale(profile: unknown): boolean {
 }
 
 /** The one-decimal IMT, halves rounded up as every clinical figure is. */
-export function shownBmi({ weight, height }: ProfileFigures): number {
+export function shownBmi(figures: ProfileFigures): number {
+  const bmi = bmiOf(figures);
+  // Figures no body has (a height of a few atoms) give no number: the stand-in figures serve.
+  return roundToOneDecimal(Number.isFinite(bmi) ? bmi : bmiOf(profileFigures(undefined)));
+}
+
+function bmiOf({ weight, height }: ProfileFigures): number {
   const metres = height / 100;
-  return roundToOneDecimal(weight / (metres * metres));
+  return weight / (metres * metres);
 }
 
 export function formatOneDecimal(value: number): string {
@@ -112,7 +118,15 @@ export function shownBmr(profile: unknown, figures: ProfileFigures): number {
   const stored = finiteOrUndefined(fieldsOf(profile).statusBmr);
   if (stored !== undefined && stored !== 0) return stored;
   const sex = isMale(profile) ? 'male' : 'female';
-  return roundHalfUp(calculateBmr(sex, figures.weight, figures.height, figures.age));
+  const bmr = calculateBmr(sex, figures.weight, figures.height, figures.age);
+  // As with the IMT: figures that give no number leave the stand-in figures to serve.
+  const usable = Number.isFinite(bmr) ? bmr : calculateBmr(sex, ...standInFigures());
+  return roundHalfUp(usable);
+}
+
+function standInFigures(): [number, number, number] {
+  const { weight, height, age } = profileFigures(undefined);
+  return [weight, height, age];
 }
 
 export function activityLabel(activityLevel: unknown): string {
