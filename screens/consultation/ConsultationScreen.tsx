@@ -94,8 +94,8 @@ export function ConsultationScreen({ navigation }: ConsultationScreenProps) {
           style={styles.roomsScroll}
           testID="consultation-rooms"
         >
-          {data.rooms.map((room) => (
-            <RoomCard key={room.id} room={room} onOpen={data.openRoom} />
+          {data.rooms.map((room, index) => (
+            <RoomCard key={`${room.id}-${index}`} room={room} onOpen={data.openRoom} />
           ))}
         </ScrollView>
 
@@ -111,7 +111,7 @@ export function ConsultationScreen({ navigation }: ConsultationScreenProps) {
         </View>
         {data.matching.map((specialist, index) => (
           <SpecialistCardView
-            key={specialist.id || `specialist-${index}`}
+            key={`${specialist.id}-${index}`}
             specialist={specialist}
             onOpen={data.openSpecialist}
           />

@@ -420,3 +420,25 @@ describe('in the main tabs', () => {
     expect(lastSummary?.headers.get('Authorization')).toBe('Bearer token-1');
   });
 });
+
+it('lists every food of a meal when the server repeats an id', async () => {
+  // React keeps one row per key: two rows with one key may be merged or dropped on the next draw.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const item = (foodName: string) => ({ id: 7, foodName, portionSize: 100, calories: 130 });
+  scriptServer({
+    summaries: {
+      [TODAY]: daySummary(260, {
+        breakdown: {
+          lunch: { totalCalories: 260, items: [item('Nasi Putih'), item('Nasi Merah')] },
+        },
+      }),
+    },
+  });
+  await renderDiary();
+
+  const lunch = within(screen.getByTestId('meal-card-lunch'));
+  expect(lunch.getByText('Nasi Putih')).toBeTruthy();
+  expect(lunch.getByText('Nasi Merah')).toBeTruthy();
+  expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  error.mockRestore();
+});

@@ -68,7 +68,10 @@ export function MealCard({ meal, isOpen, onToggle, onAddFood }: MealCardProps) {
       {isOpen ? (
         <View style={styles.body}>
           {meal.items.length > 0 ? (
-            meal.items.map((food, index) => <FoodRow key={String(food.id ?? index)} food={food} />)
+            meal.items.map((food, index) => (
+              // The place in the list keeps keys apart when the server repeats an id.
+              <FoodRow key={`${String(food.id ?? '')}-${index}`} food={food} />
+            ))
           ) : (
             <Text style={styles.empty}>Belum ada makanan yang dicatat untuk sesi ini</Text>
           )}
