@@ -1,4 +1,5 @@
-import { devices, type Browser, type Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { devices, type Browser, type Page, type Request } from '@playwright/test';
 
 import {
   callApiAs,
@@ -20,6 +21,7 @@ import {
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
+const RATNA = '3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17';
 const WRONG_TEXT = /undefined|\[object Object\]|NaN|Infinity/;
 // The browser's own line for every failed request; the app's errors are what count.
 const NETWORK_LINE = /^Failed to load resource/;
@@ -45,9 +47,30 @@ async function participant(email: string): Promise<Participant> {
   });
   await callApiAs(seeded, 'POST', '/habits/toggle', { habitItemId: 'water_2l' });
   await callApiAs(seeded, 'POST', '/steps/log', { stepsCount: 6500 });
+  await sayInChat(seeded, 'Pesan kemarin');
   const prediction = await callApiAs(seeded, 'GET', '/prediction/current');
   const daily = prediction.daily as Record<string, number>;
   return { seeded, riskScore: daily.riskScore };
+}
+
+// A message the participant wrote to dr. Ratna earlier, from another phone.
+async function sayInChat(seeded: SeededUser, messageText: string): Promise<void> {
+  const room = await callApiAs(seeded, 'POST', '/chat/rooms', { specialistId: RATNA });
+  const socket = io(API_URL, {
+    auth: { token: `Bearer ${seeded.access_token}` },
+    transports: ['websocket'],
+    reconnection: false,
+    forceNew: true,
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      socket.once('newMessage', () => resolve());
+      socket.once('connect_error', reject);
+      socket.emit('sendMessage', { roomId: room.id, messageText });
+    });
+  } finally {
+    socket.disconnect();
+  }
 }
 
 async function onDevice(page: Page, { seeded }: Participant): Promise<void> {
@@ -82,6 +105,8 @@ async function openTab(page: Page, tab: string, root: string): Promise<void> {
 }
 
 interface Load {
+  method?: 'GET' | 'POST';
+  // A path ending in "*" stands for every path it begins.
   path: string;
   // What the answered load puts on the screen.
   shows?: (page: Page, who: Participant) => Promise<void>;
@@ -234,6 +259,52 @@ const SCREENS: Screen[] = [
       { path: '/clinical/triage' },
     ],
   },
+  {
+    name: 'consultation',
+    root: 'consultation-screen',
+    before: gotoHome,
+    open: (page) => page.getByTestId('tab-bar-item-Consultation').click(),
+    again: (page) => openTab(page, 'Consultation', 'consultation-screen'),
+    main: '/chat/specialists',
+    loads: [
+      {
+        path: '/chat/specialists',
+        shows: (page) => expect(page.getByTestId(`specialist-consult-${RATNA}`)).toBeVisible(),
+      },
+      { path: '/chat/my-rooms' },
+    ],
+  },
+  {
+    name: 'chat',
+    root: 'chat-screen',
+    before: async (page) => {
+      await openTab(page, 'Consultation', 'consultation-screen');
+      await expect(page.getByTestId(`specialist-consult-${RATNA}`)).toBeVisible();
+    },
+    open: (page) => page.getByTestId(`specialist-consult-${RATNA}`).click(),
+    again: async (page) => {
+      await page.getByRole('button', { name: 'Kembali ke Konsultasi' }).click();
+      await page.getByTestId(`specialist-consult-${RATNA}`).click();
+    },
+    main: '/chat/rooms',
+    loads: [
+      {
+        method: 'POST',
+        path: '/chat/rooms',
+        shows: async (page) => {
+          await page.getByTestId('chat-input-field').fill('Halo dok');
+          await page.getByTestId('chat-send-button').click();
+          const bubbles = page.getByTestId('patient-message-bubble');
+          await expect(bubbles.filter({ hasText: 'Halo dok' })).toHaveCount(1);
+        },
+      },
+      {
+        path: '/chat/rooms/*',
+        shows: (page) =>
+          expect(page.getByTestId('patient-message-bubble')).toHaveText([/Pesan kemarin/]),
+      },
+    ],
+  },
 ];
 
 // What every failed load must leave: the screen, readable, and no error in the page.
@@ -246,24 +317,31 @@ async function expectScreenStands(page: Page, screen: Screen, errors: string[]):
   expect(errors).toEqual([]);
 }
 
-async function requestsOf(who: Participant, path: string): Promise<number> {
-  return (await receivedRequests(who.seeded.access_token)).filter((r) => r.path === path).length;
+function matches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
-// What the page itself asked for, path by path, and which of its requests failed on the way.
-function pageRequests(page: Page) {
-  const asked = new Map<string, number>();
-  const failed = new Set<string>();
-  const pathOf = (url: string) => (url.startsWith(API_URL) ? new URL(url).pathname : null);
+async function requestsOf(who: Participant, load: Load): Promise<number> {
+  const method = load.method ?? 'GET';
+  return (await receivedRequests(who.seeded.access_token)).filter(
+    (r) => r.method === method && matches(load.path, r.path),
+  ).length;
+}
+
+// What the page itself asked for of one load, and whether such a request failed on the way.
+function pageRequests(page: Page, load: Load) {
+  const seen = { asked: 0, failed: false };
+  const ofLoad = (request: Request) =>
+    request.url().startsWith(API_URL) &&
+    request.method() === (load.method ?? 'GET') &&
+    matches(load.path, new URL(request.url()).pathname);
   page.on('request', (request) => {
-    const path = pathOf(request.url());
-    if (path && request.method() !== 'OPTIONS') asked.set(path, (asked.get(path) ?? 0) + 1);
+    if (ofLoad(request)) seen.asked += 1;
   });
   page.on('requestfailed', (request) => {
-    const path = pathOf(request.url());
-    if (path) failed.add(path);
+    if (ofLoad(request)) seen.failed = true;
   });
-  return { asked, failed };
+  return seen;
 }
 
 async function expectUsableAgain(
@@ -300,21 +378,20 @@ test.describe('a screen whose load fails', () => {
           const who = await participant('sari.gangguan@example.com');
           await onDevice(page, who);
           const errors = appErrors(page);
-          const requests = pageRequests(page);
           await screen.before?.(page);
-          const earlier = await requestsOf(who, load.path);
-          requests.asked.clear();
+          const earlier = await requestsOf(who, load);
+          const requests = pageRequests(page, load);
           const token = who.seeded.access_token;
-          await injectFault({ method: 'GET', path: load.path, token, ...fault });
+          await injectFault({ method: load.method ?? 'GET', path: load.path, token, ...fault });
 
           await screen.open(page);
           await expectScreenStands(page, screen, errors);
           // The request went out once, failed, and nothing asked again by itself a while later.
-          await expect.poll(() => requests.asked.get(load.path) ?? 0).toBeGreaterThan(0);
+          await expect.poll(() => requests.asked).toBeGreaterThan(0);
           await new Promise((resolve) => setTimeout(resolve, 1500));
-          expect(requests.asked.get(load.path), `${load.path} asked again by itself`).toBe(1);
-          expect((await requestsOf(who, load.path)) - earlier).toBeLessThanOrEqual(atServer);
-          if (fault.drop) expect([...requests.failed]).toContain(load.path);
+          expect(requests.asked, `${load.path} asked again by itself`).toBe(1);
+          expect((await requestsOf(who, load)) - earlier).toBeLessThanOrEqual(atServer);
+          if (fault.drop) expect(requests.failed).toBe(true);
           await expectScreenStands(page, screen, errors);
 
           await clearFaults();
@@ -339,13 +416,14 @@ test('every screen whose main load times out stands and works again', async ({
       const { page, errors } = await pageOf(browser, baseURL!);
       await onDevice(page, who);
       await screen.before?.(page);
+      const main = mainLoad(screen);
       await injectFault({
-        method: 'GET',
-        path: screen.main,
+        method: main.method ?? 'GET',
+        path: main.path,
         token: who.seeded.access_token,
         delayMs: 16_000,
       });
-      return { screen, who, page, errors, earlier: await requestsOf(who, screen.main) };
+      return { screen, who, page, errors, earlier: await requestsOf(who, main) };
     }),
   );
   const started = Date.now();
@@ -358,14 +436,17 @@ test('every screen whose main load times out stands and works again', async ({
   for (const { screen, who, page, errors, earlier } of runs) {
     await test.step(screen.name, async () => {
       await expectScreenStands(page, screen, errors);
-      const asked = (await requestsOf(who, screen.main)) - earlier;
+      const asked = (await requestsOf(who, mainLoad(screen))) - earlier;
       expect(asked, `${screen.main} asked again by itself`).toBe(1);
-      const load = screen.loads.find((candidate) => candidate.path === screen.main)!;
-      await expectUsableAgain(page, screen, load, who, errors);
+      await expectUsableAgain(page, screen, mainLoad(screen), who, errors);
     });
   }
   await Promise.all(runs.map(({ page }) => page.context().close()));
 });
+
+function mainLoad(screen: Screen): Load {
+  return screen.loads.find((load) => load.path === screen.main)!;
+}
 
 async function pageOf(
   browser: Browser,
