@@ -333,3 +333,34 @@ for (const { form, kind, fault } of CASES) {
     }
   });
 }
+
+const RATNA = '3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17';
+
+// The chat's one request before sending is opening the room: a message typed while it failed
+// stays in the field and goes with the next press.
+for (const { kind, fault } of SERVER_FAULTS) {
+  test(`the chat keeps a message typed while opening its room was ${kind}`, async ({ page }) => {
+    const seeded = await seedSignedInParticipant(page, { password: PASSWORD, withProfile: true });
+    await page.goto('/');
+    await page.getByTestId('tab-bar-item-Consultation').click();
+    const token = seeded.access_token;
+    // Failing on and on: the opening and the first press of send.
+    await injectFault({ method: 'POST', path: '/chat/rooms', token, ...fault, times: 10 });
+    await page.getByTestId(`specialist-consult-${RATNA}`).click();
+    await expect(page.getByTestId('chat-connection-word')).toHaveText('● Online');
+
+    const field = page.getByTestId('chat-input-field');
+    await field.fill('Dok, saya mual setelah makan');
+    await page.getByTestId('chat-send-button').click();
+    await expect(page.getByTestId('chat-send-button')).toBeEnabled();
+    await expect(field).toHaveValue('Dok, saya mual setelah makan');
+    await expect(page.getByTestId('patient-message-bubble')).toHaveCount(0);
+
+    await clearFaults();
+    await page.getByTestId('chat-send-button').click();
+    await expect(page.getByTestId('patient-message-bubble')).toHaveText([
+      /Dok, saya mual setelah makan/,
+    ]);
+    await expect(field).toHaveValue('');
+  });
+}
