@@ -73,7 +73,10 @@ export const test = base.extend<{ consoleKeepsSecrets: void }>({
       }
       const lines = await Promise.all(consoleOfTest);
       const secrets = [...secretsOfTest];
-      const leaking = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
+      // Reported with the secret itself blanked out.
+      const leaking = lines
+        .filter((line) => secrets.some((secret) => line.includes(secret)))
+        .map((line) => secrets.reduce((text, secret) => text.split(secret).join('<secret>'), line));
       expect(leaking, 'console lines holding a session token or a password').toEqual([]);
     },
     { auto: true },
