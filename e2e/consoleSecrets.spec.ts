@@ -48,3 +48,11 @@ for (const { name, leak } of LEAKS) {
     await page.evaluate(leak, API_URL);
   });
 }
+
+test('a console line with a password typed but never sent fails the test', async ({ page }) => {
+  test.fail();
+  await page.goto('/');
+  await page.getByTestId('intro-sign-in-link').click();
+  await page.getByTestId('sign-in-password-input').fill('hanya-diketik-5');
+  await page.evaluate(() => console.log('kolom sandi: hanya-diketik-5'));
+});

@@ -326,8 +326,10 @@ for (const { form, kind, fault } of CASES) {
       const sent = (await receivedRequests(seeded.access_token)).filter(
         (r) => r.method === request.method && r.path === request.path,
       );
-      // The failed try and the saved one carry the same body (Chromium may repeat a dropped one).
-      expect(sent.length).toBeGreaterThanOrEqual(2);
+      // The failed try and the saved one carry the same body; Chromium itself may send a dropped
+      // one again, never the page.
+      if (fault?.drop) expect(sent.length).toBeGreaterThanOrEqual(2);
+      else expect(sent).toHaveLength(2);
       expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
       if (request.body !== undefined) expect(sent[0].body).toEqual(request.body);
     }

@@ -24,8 +24,37 @@ async function fullText(message: import('@playwright/test').ConsoleMessage): Pro
   return [message.text(), ...values].join(' ');
 }
 
+// The last value typed into each password field, kept across reloads of the page.
+function recordTypedPasswords(): void {
+  const key = '__typedPasswords';
+  const slots = new WeakMap<HTMLInputElement, number>();
+  document.addEventListener(
+    'input',
+    (event) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement) || field.type !== 'password') return;
+      const typed = JSON.parse(window.sessionStorage.getItem(key) ?? '[]') as string[];
+      const slot = slots.get(field) ?? typed.length;
+      slots.set(field, slot);
+      typed[slot] = field.value;
+      window.sessionStorage.setItem(key, JSON.stringify(typed));
+    },
+    true,
+  );
+}
+
+async function typedPasswords(page: Page): Promise<string[]> {
+  if (page.isClosed()) return [];
+  return page
+    .evaluate(
+      () => JSON.parse(window.sessionStorage.getItem('__typedPasswords') ?? '[]') as string[],
+    )
+    .catch(() => []);
+}
+
 // Records a page's console and errors, and the tokens and passwords its requests carry.
 export function watchConsole(page: Page): void {
+  void page.addInitScript(recordTypedPasswords).catch(() => undefined);
   page.on('console', (message) => consoleOfTest.push(fullText(message)));
   page.on('pageerror', (error) => consoleOfTest.push(`${error.message}\n${error.stack ?? ''}`));
   page.on('request', (request) => {
@@ -70,6 +99,7 @@ export const test = base.extend<{ consoleKeepsSecrets: void }>({
             .evaluate(() => window.localStorage.getItem('@velumora_auth_token'))
             .catch(() => null),
         );
+        for (const typed of await typedPasswords(page)) rememberSecret(typed);
       }
       const lines = await Promise.all(consoleOfTest);
       const secrets = [...secretsOfTest];
