@@ -328,6 +328,30 @@ async function requestsOf(who: Participant, load: Load): Promise<number> {
   ).length;
 }
 
+// Waits until the page has no API request under way and has started none for a moment, so the
+// loads of the screen before are done before the screen's own are counted.
+function apiTraffic(page: Page): () => Promise<void> {
+  const state = { inFlight: 0, last: Date.now() };
+  const isApi = (request: Request) =>
+    request.url().startsWith(API_URL) && !request.url().includes('/socket.io/');
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    state.inFlight += 1;
+    state.last = Date.now();
+  });
+  const ended = (request: Request) => {
+    if (!isApi(request)) return;
+    state.inFlight -= 1;
+    state.last = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () =>
+    expect
+      .poll(() => state.inFlight <= 0 && Date.now() - state.last > 400, { timeout: 15_000 })
+      .toBe(true);
+}
+
 // What the page itself asked for of one load, and whether such a request failed on the way.
 function pageRequests(page: Page, load: Load) {
   const seen = { asked: 0, failed: false };
@@ -378,7 +402,9 @@ test.describe('a screen whose load fails', () => {
           const who = await participant('sari.gangguan@example.com');
           await onDevice(page, who);
           const errors = appErrors(page);
+          const quiet = apiTraffic(page);
           await screen.before?.(page);
+          await quiet();
           const earlier = await requestsOf(who, load);
           const requests = pageRequests(page, load);
           const token = who.seeded.access_token;
@@ -415,7 +441,9 @@ test('every screen whose main load times out stands and works again', async ({
       const who = await participant(`sari.lambat${index}@example.com`);
       const { page, errors } = await pageOf(browser, baseURL!);
       await onDevice(page, who);
+      const quiet = apiTraffic(page);
       await screen.before?.(page);
+      await quiet();
       const main = mainLoad(screen);
       await injectFault({
         method: main.method ?? 'GET',
