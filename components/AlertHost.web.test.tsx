@@ -42,14 +42,14 @@ describe('web alert dialog', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Tetap', undefined, [{ text: 'OK' }]));
-    fireEvent.press(screen.getByLabelText('Tutup dialog'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup dialog' }));
     expect(screen.getByText('Tetap')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     act(() =>
       showAlert('Bisa ditutup', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }),
     );
-    fireEvent.press(screen.getByLabelText('Tutup dialog'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup dialog' }));
     expect(screen.queryByText('Bisa ditutup')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Tutup dialog"
           onPress={() => dismissAlert(alert.id)}
         />

@@ -81,7 +81,15 @@ describe('StatusTrackBar', () => {
       overflow: 'hidden',
     });
 
-    screen.rerender(<StatusTrackBar progress={50} testID="bar" height={6} trackColor="#003033" />);
+    screen.rerender(
+      <StatusTrackBar
+        progress={50}
+        testID="bar"
+        accessibilityLabel="Progres"
+        height={6}
+        trackColor="#003033"
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).height).toBe(6);
     expect(trackOf().backgroundColor).toBe('#003033');
   });

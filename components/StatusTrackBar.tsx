@@ -12,7 +12,8 @@ export interface StatusTrackBarProps {
   /** Position of a vertical marker in percent; only a number draws it. */
   markerProgress?: number;
   trackColor?: string;
-  accessibilityLabel?: string;
+  /** What the track measures; a screen reader says it with the value. */
+  accessibilityLabel: string;
   /** Identifier of the bar; its fill and marker get it followed by "-fill" and "-marker". */
   testID?: string;
 }

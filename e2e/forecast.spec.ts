@@ -86,7 +86,7 @@ test('the calculator shows the projections of the stored weights', async ({ page
   await expect(modeB.getByText('0.44 kg/minggu')).toBeVisible();
   await expect(modeB.getByText(await daysAheadInPage(page, 84))).toBeVisible();
 
-  await page.getByRole('button', { name: '4 Mgg', exact: true }).click();
+  await page.getByRole('radio', { name: '4 Mgg', exact: true }).click();
   const warning = page.getByTestId('calculator-mode-b-warning');
   await expect(warning.getByText('750 kkal/hari (Maksimal Aman)')).toBeVisible();
   await expect(warning.getByText('8 Minggu', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@
 import Check from 'lucide-react-native/icons/check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { colorScales, radii, semanticColors, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
 
@@ -27,10 +28,8 @@ export function OptionCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      {...choiceA11y(selected)}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, checked: selected }}
-      aria-checked={selected}
       onPress={onSelect}
       style={({ pressed }) => [
         styles.card,
@@ -64,10 +63,8 @@ export function HorizontalChoicePill({
 }: HorizontalChoicePillProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...choiceA11y(selected)}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, checked: selected }}
-      aria-checked={selected}
       onPress={onSelect}
       style={({ pressed }) => [
         styles.pill,

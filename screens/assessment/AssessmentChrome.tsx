@@ -51,7 +51,11 @@ export function AssessmentHeader({
           </Text>
         </View>
       </View>
-      <StatusTrackBar progress={progress} testID="assessment-progress" />
+      <StatusTrackBar
+        progress={progress}
+        accessibilityLabel="Progres kuesioner asesmen"
+        testID="assessment-progress"
+      />
     </View>
   );
 }

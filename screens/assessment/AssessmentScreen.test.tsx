@@ -168,7 +168,7 @@ describe('moving through the steps', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kembali ke langkah sebelumnya' }));
     fireEvent.press(screen.getByRole('button', { name: 'Kembali ke langkah sebelumnya' }));
     expect(screen.getByText('Langkah 1 dari 4')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Selalu' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Selalu' })).toBeChecked();
     expect(nextButton()).toBeEnabled();
     next();
     expect(screen.getByLabelText('Input durasi jalan kaki per hari dalam menit')).toHaveProp(
@@ -346,7 +346,7 @@ describe('saving', () => {
     );
     expect(warn).toHaveBeenCalledWith('Error submitting assessment:', expect.any(String));
     expect(screen.queryByText('Asesmen Berhasil Disimpan!')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Tidak' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tidak' })).toBeChecked();
     expect(saveButton()).toBeEnabled();
     fireEvent.press(saveButton());
     await waitFor(() => expect(saves(sent)).toHaveLength(2));

@@ -62,7 +62,7 @@ describe('the selector', () => {
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(
       BODY_SHAPE_SCALES.map((n) => `Skala bentuk tubuh ${n} dari 9 (pria)`),
     );
-    expect(screen.getAllByRole('radio', { selected: true })).toEqual([
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
       screen.getByTestId('body-shape-option-4'),
     ]);
   });
@@ -70,7 +70,7 @@ describe('the selector', () => {
   it.each([undefined, 'female', '', 'lainnya'])('draws the female form for %p', (sex) => {
     render(<BodyShapeSelector value={null} onChange={() => {}} biologicalGender={sex} />);
     expect(screen.getByLabelText('Skala bentuk tubuh 1 dari 9 (wanita)')).toBeTruthy();
-    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('reports the pressed scale, the chosen one again too', () => {

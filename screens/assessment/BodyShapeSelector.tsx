@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { colorScales, radii, semanticColors, typography } from '../../theme';
 import { BODY_SHAPE_SCALES, buildSilhouetteTorsoPath } from './bodyShapeOutline';
 
@@ -55,9 +56,7 @@ export function BodyShapeSelector({
           <Pressable
             key={scale}
             testID={`body-shape-option-${scale}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
-            aria-checked={selected}
+            {...choiceA11y(selected)}
             accessibilityLabel={`Skala bentuk tubuh ${scale} dari 9 (${sexWord})`}
             onPress={() => onChange(scale)}
             style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}

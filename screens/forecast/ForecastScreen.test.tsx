@@ -375,7 +375,7 @@ describe('target calculator', () => {
   async function openCalculator(user: SessionUser = WITHOUT_WEIGHTS) {
     await openLoaded({}, { initialTab: 'calculator' }, user);
   }
-  const pressPill = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const pressPill = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
   const modeA = () => within(screen.getByTestId('calculator-mode-a-result'));
 
   it('Mode A: 75 to 70 kg at each daily deficit', async () => {

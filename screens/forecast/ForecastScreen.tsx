@@ -52,6 +52,8 @@ export function ForecastScreen() {
           style={styles.scroll}
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}
           showsVerticalScrollIndicator={false}
+          // The trend tabs hold nothing to press; a keyboard can still reach and scroll them.
+          focusable
           refreshControl={
             <RefreshControl
               refreshing={forecast.isRefreshing}

@@ -20,7 +20,7 @@ async function renderModal(props: Partial<Props> = {}) {
   };
 }
 
-const theme = (label: string) => screen.getByRole('button', { name: `Tampilan ${label}` });
+const theme = (label: string) => screen.getByRole('radio', { name: `Tampilan ${label}` });
 const clearButton = () => screen.getByRole('button', { name: 'Bersihkan Cache Lokal' });
 
 beforeEach(async () => {
@@ -36,7 +36,7 @@ describe('AppSettingsModal', () => {
   ])('with %p stored selects %p', async (value, label) => {
     if (value !== null) await AsyncStorage.setItem(APP_SETTINGS_STORAGE_KEY, value);
     await renderModal();
-    expect(theme(label)).toBeSelected();
+    expect(theme(label)).toBeChecked();
   });
 
   it('stores a theme at the tap and keeps it shown when the write fails', async () => {
@@ -50,7 +50,7 @@ describe('AppSettingsModal', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(theme('Terang'));
     await act(async () => {});
-    expect(theme('Terang')).toBeSelected();
+    expect(theme('Terang')).toBeChecked();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { radii, semanticColors } from '../../theme';
 import { Icon, Spinner } from '../../theme/kit';
@@ -128,10 +129,8 @@ export function AppSettingsModal({
               <Pressable
                 key={option.value}
                 testID={`theme-option-${option.value}`}
-                accessibilityRole="button"
+                {...choiceA11y(selected)}
                 accessibilityLabel={`Tampilan ${option.label}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
                 onPress={() => handleSelectTheme(option.value)}
                 style={[styles.themePill, selected ? styles.themePillSelected : null]}
               >

@@ -29,7 +29,7 @@ function renderDialog(props: Partial<Props> = {}) {
 }
 
 const tileSelected = (id: string) =>
-  screen.getByTestId(`avatar-preset-${id}`).props.accessibilityState.selected;
+  screen.getByTestId(`avatar-preset-${id}`).props.accessibilityState.checked;
 const caption = () => screen.getByTestId('avatar-preview-caption');
 const typeUrl = (text: string) =>
   fireEvent.changeText(screen.getByTestId('avatar-url-input'), text);

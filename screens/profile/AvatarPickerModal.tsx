@@ -6,6 +6,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { subscribeKeyboardHeight } from '../../services/keyboard';
 import { colorScales, radii, semanticColors, spacing, typography } from '../../theme';
@@ -207,9 +208,8 @@ export function AvatarPickerModal({
               <Pressable
                 key={preset.id}
                 testID={`avatar-preset-${preset.id}`}
-                accessibilityRole="button"
+                {...choiceA11y(isSelected)}
                 accessibilityLabel={`Pilih tema avatar ${preset.label}`}
-                accessibilityState={{ selected: isSelected }}
                 onPress={() => choosePreset(preset.id)}
                 style={[styles.tile, isSelected && styles.tileSelected]}
               >

@@ -81,12 +81,8 @@ describe('what the sheet shows', () => {
     expect(
       screen.getByText('Rentang klinis aman: 20–350 kg (mendukung desimal koma atau titik).'),
     ).toBeTruthy();
-    expect(screen.getByTestId('pace-option-0.5').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('preset-target-manual').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('pace-option-0.5')).toBeChecked();
+    expect(screen.getByTestId('preset-target-manual')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('preset-target-10'));
     expect(field().props.value).toBe('72');
@@ -169,9 +165,7 @@ describe('saving', () => {
     const sent = scriptApi({ data: { profile: { targetWeight: 85, targetDurationWeeks: 1 } } });
     renderSheet();
     for (const pace of ['0.25', '0.5', '0.75']) {
-      expect(screen.getByTestId(`pace-option-${pace}`).props.accessibilityState).toMatchObject({
-        selected: false,
-      });
+      expect(screen.getByTestId(`pace-option-${pace}`)).not.toBeChecked();
     }
     type('72');
     expect(text('target-projection-deficit')).toHaveTextContent('Defisit 330 kkal/hari');
@@ -285,8 +279,6 @@ it('starts afresh at every opening', async () => {
   sheet.rerender({ isOpen: false });
   sheet.rerender({ isOpen: true });
   expect(field().props.value).toBe('70');
-  expect(screen.getByTestId('pace-option-0.5').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId('pace-option-0.5')).toBeChecked();
   expect(screen.queryByTestId('edit-target-error')).toBeNull();
 });

@@ -7,6 +7,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { api } from '../../api/client';
 import { finiteOrUndefined, isRecord } from '../../api/json';
 import { BottomSheetShell } from '../../components/BottomSheetShell';
@@ -75,9 +76,8 @@ function Chip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...choiceA11y(isSelected)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[styles.chip, chosen]}
     >

@@ -88,10 +88,10 @@ describe('ManageAllergiesModal', () => {
     });
     expect(tab(/^Alergi Makanan \(1\)$/)).toBeTruthy();
     expect(tab(/^Alergi Obat \(1\)$/)).toBeTruthy();
-    expect(screen.getByLabelText('Alergen Telur')).toBeSelected();
-    expect(screen.getByLabelText('Alergen Susu Sapi')).not.toBeSelected();
+    expect(screen.getByLabelText('Alergen Telur')).toBeChecked();
+    expect(screen.getByLabelText('Alergen Susu Sapi')).not.toBeChecked();
     fireEvent.press(tab(/^Alergi Obat/));
-    expect(screen.getByLabelText('Alergen Penisilin / Amoksisilin')).toBeSelected();
+    expect(screen.getByLabelText('Alergen Penisilin / Amoksisilin')).toBeChecked();
     expect(screen.getByTestId('active-allergy-chip-Penisilin / Amoksisilin')).toHaveTextContent(
       'Penisilin / Amoksisilin (ruam)✕',
     );

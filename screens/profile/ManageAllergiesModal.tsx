@@ -5,6 +5,7 @@ import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { ClinicalInfoButton } from '../../components/ClinicalInfoButton';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { SegmentedPillControl } from '../../components/SegmentedPillControl';
@@ -206,10 +207,8 @@ export function ManageAllergiesModal({
                 <Pressable
                   key={name}
                   testID={`common-allergen-${name}`}
-                  accessibilityRole="button"
+                  {...choiceA11y(selected, 'checkbox')}
                   accessibilityLabel={`Alergen ${name}`}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
                   onPress={() => editor.pickAllergy(name)}
                   style={[styles.pickChip, selected ? styles.pickChipSelected : null]}
                 >

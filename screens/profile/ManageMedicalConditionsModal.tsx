@@ -5,6 +5,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { choiceA11y } from '../../components/choiceA11y';
 import { updateMedicalConditions } from '../../api/wrappers';
 import { BottomSheetShell } from '../../components/BottomSheetShell';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
@@ -56,9 +57,8 @@ function CheckRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      {...choiceA11y(isChecked, 'checkbox')}
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChecked }}
       onPress={onPress}
       style={[styles.row, isChecked && styles.rowChecked]}
     >

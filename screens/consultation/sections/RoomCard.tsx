@@ -13,8 +13,8 @@ export interface RoomCardProps {
 export const RoomCard = memo(function RoomCard({ room, onOpen }: RoomCardProps) {
   return (
     <Pressable
+      // No label of its own: the card is read from what it shows, the name and then the status.
       accessibilityRole="button"
-      accessibilityLabel={room.name}
       testID={`consultation-room-${room.id}`}
       onPress={() => onOpen(room)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

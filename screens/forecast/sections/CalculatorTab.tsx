@@ -3,6 +3,7 @@ import Scale from 'lucide-react-native/icons/scale';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceA11y } from '../../../components/choiceA11y';
 import { SegmentedPillControl } from '../../../components/SegmentedPillControl';
 import {
   formatIndonesianLongDate,
@@ -156,9 +157,8 @@ function OptionPills({
         return (
           <Pressable
             key={option}
-            accessibilityRole="button"
+            {...choiceA11y(isChosen)}
             accessibilityLabel={label}
-            accessibilityState={{ selected: isChosen }}
             onPress={() => onSelect(option)}
             style={[styles.pill, isChosen ? styles.pillChosen : styles.pillIdle]}
           >
