@@ -134,7 +134,11 @@ describe('dev server chat socket', () => {
     intruder.emit('sendMessage', { roomId: DEWI_ROOM, messageText: 'halo' });
     await refusedSend;
     victim.emit('sendMessage', { roomId: DEWI_ROOM, messageText: 'pesan pribadi' });
-    await nextEvent(victim, 'newMessage');
+    // The refused message never reached the room: the victim's next one is their own.
+    assert.equal(
+      (await nextEvent<{ messageText: string }>(victim, 'newMessage')).messageText,
+      'pesan pribadi',
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     assert.equal(leaked, false);
 
@@ -142,6 +146,23 @@ describe('dev server chat socket', () => {
     assert.equal(read.status, 404);
     const ownRoom = await call(server, 'GET', `/chat/rooms/${RINA_ROOM}/messages`, { token: rina });
     assert.equal(ownRoom.status, 200);
+    const history = await call(server, 'GET', `/chat/rooms/${DEWI_ROOM}/messages`, { token: dewi });
+    assert.equal(
+      history.body.some((m: { messageText: string }) => m.messageText === 'halo'),
+      false,
+    );
+    // Neither the intruder's room list nor opening a room with the victim's specialist hands it over.
+    const rooms = await call(server, 'GET', '/chat/my-rooms', { token: rina });
+    assert.equal(
+      rooms.body.some((room: { id: string }) => room.id === DEWI_ROOM),
+      false,
+    );
+    const opened = await call(server, 'POST', '/chat/rooms', {
+      token: rina,
+      body: { specialistId: '3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17' },
+    });
+    assert.ok(opened.status === 200 || opened.status === 201, String(opened.status));
+    assert.notEqual(opened.body.id, DEWI_ROOM);
   });
 
   it('opens one room per participant and specialist and lists it with its latest message', async () => {

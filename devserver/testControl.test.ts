@@ -73,6 +73,26 @@ describe('dev server test control', () => {
     assert.equal((await call(server, 'GET', '/clinical/triage', { token })).status, 200);
   });
 
+  it("keeps a fault given a session token to that session's requests", async () => {
+    const dewi = await login(server, DEMO_ACCOUNTS.dewi.email);
+    const rina = await login(server, DEMO_ACCOUNTS.rina.email);
+    await call(server, 'POST', '/__test__/fault', {
+      body: { path: '/clinical/triage', status: 503, token: dewi },
+    });
+    assert.equal((await call(server, 'GET', '/clinical/triage', { token: rina })).status, 200);
+    assert.equal((await call(server, 'GET', '/clinical/triage', { token: dewi })).status, 503);
+    assert.equal((await call(server, 'GET', '/clinical/triage', { token: dewi })).status, 200);
+    const { body: dewiRequests } = await call(
+      server,
+      'GET',
+      `/__test__/requests?token=${encodeURIComponent(dewi)}`,
+    );
+    assert.deepEqual(
+      dewiRequests.map((r: { path: string }) => r.path),
+      ['/clinical/triage', '/clinical/triage'],
+    );
+  });
+
   it('drops the connection, or delays and then answers normally', async () => {
     await call(server, 'POST', '/__test__/fault', { body: { path: '/auth/login', drop: true } });
     await assert.rejects(

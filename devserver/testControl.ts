@@ -40,21 +40,31 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
 }
 
 export class RequestLog {
-  private entries: RecordedRequest[] = [];
+  // Each entry with the Authorization header it came with, which is never listed.
+  private entries: { request: RecordedRequest; authorization?: string }[] = [];
 
   record(req: Request): void {
     if (req.method === 'OPTIONS' || req.path.startsWith(TEST_PREFIX)) return;
     this.entries.push({
-      method: req.method,
-      path: req.path,
-      query: { ...(req.query as object) },
-      body: maskSecrets(req.body ?? null),
+      request: {
+        method: req.method,
+        path: req.path,
+        query: { ...(req.query as object) },
+        body: maskSecrets(req.body ?? null),
+      },
+      authorization: req.get('authorization'),
     });
     if (this.entries.length > MAX_RECORDED) this.entries.shift();
   }
 
-  list(path?: string): RecordedRequest[] {
-    return path ? this.entries.filter((entry) => entry.path === path) : [...this.entries];
+  list(path?: string, token?: string): RecordedRequest[] {
+    return this.entries
+      .filter(
+        (entry) =>
+          (!path || entry.request.path === path) &&
+          (!token || entry.authorization === `Bearer ${token}`),
+      )
+      .map((entry) => entry.request);
   }
 
   clear(): void {
@@ -66,6 +76,8 @@ export interface Fault {
   id: string;
   method?: string;
   path: string;
+  // Only requests carrying this session token: tests with several participants at once.
+  token?: string;
   status?: number;
   body?: unknown;
   delayMs: number;
@@ -83,10 +95,11 @@ export class FaultRegistry {
   }
 
   // The first matching fault answers, and is used up after its number of times.
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, authorization?: string): Fault | undefined {
     const fault = this.faults.find(
       (candidate) =>
         (!candidate.method || candidate.method === method) &&
+        (!candidate.token || authorization === `Bearer ${candidate.token}`) &&
         (candidate.path.endsWith('*')
           ? path.startsWith(candidate.path.slice(0, -1))
           : candidate.path === path),
@@ -116,7 +129,7 @@ export function recordRequests(log: RequestLog): RequestHandler {
 export function injectFaults(faults: FaultRegistry): RequestHandler {
   return async (req, res, next) => {
     if (req.path.startsWith(TEST_PREFIX)) return next();
-    const fault = faults.take(req.method, req.path);
+    const fault = faults.take(req.method, req.path, req.get('authorization'));
     if (!fault) return next();
     if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.drop) {
@@ -142,6 +155,7 @@ function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> {
   const path = fields.text('path', 300);
   if (path !== undefined && !path.startsWith('/')) fields.fail('path harus diawali "/"');
   const method = fields.text('method', 10, { optional: true });
+  const token = fields.text('token', 200, { optional: true });
   const status = fields.number('status', { min: 200, max: 599, integer: true }, { optional: true });
   const delayMs =
     fields.number('delayMs', { min: 0, max: 60_000, integer: true }, { optional: true }) ?? 0;
@@ -153,6 +167,7 @@ function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> {
   return {
     path: path!,
     ...(method ? { method: method.toUpperCase() } : {}),
+    ...(token ? { token } : {}),
     ...(status === undefined ? {} : { status }),
     ...('body' in body ? { body: body.body } : {}),
     delayMs,
@@ -293,7 +308,8 @@ export function testControlRoutes({ store, log, faults, chat }: TestControlDeps)
 
   router.get('/requests', (req, res) => {
     const path = typeof req.query.path === 'string' ? req.query.path : undefined;
-    res.json(log.list(path));
+    const token = typeof req.query.token === 'string' ? req.query.token : undefined;
+    res.json(log.list(path, token));
   });
 
   router.delete('/requests', (_req, res) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer, seedSignedInParticipant } from './support';
+import { expect, test, resetServer, seedSignedInParticipant } from './support';
 
 // axe-core's WCAG 2.1 A and AA rules, run in the page on every screen and every sheet once.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { receivedRequests, resetServer, seedUser, type RecordedRequest } from './support';
+import {
+  expect,
+  test,
+  receivedRequests,
+  resetServer,
+  seedUser,
+  type RecordedRequest,
+} from './support';
 
 const EMAIL = 'dewi.e2e@example.com';
 const PASSWORD = 'rahasia-dewi';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API_URL, callApiAs, resetServer, seedSignedInParticipant } from './support';
+import { API_URL, expect, test, callApiAs, resetServer, seedSignedInParticipant } from './support';
 
 const RATNA = '3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17';
 

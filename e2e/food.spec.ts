@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { receivedRequests, resetServer, seedSession, seedUser } from './support';
+import { expect, test, receivedRequests, resetServer, seedSession, seedUser } from './support';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -1,6 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer, sawTestId, seedSignedInParticipant, watchForTestId } from './support';
+import {
+  expect,
+  test,
+  resetServer,
+  sawTestId,
+  seedSignedInParticipant,
+  watchForTestId,
+} from './support';
 
 test.beforeEach(async () => {
   await resetServer();

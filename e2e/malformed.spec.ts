@@ -1,6 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { injectFault, receivedRequests, resetServer, seedSignedInParticipant } from './support';
+import {
+  expect,
+  test,
+  injectFault,
+  receivedRequests,
+  resetServer,
+  seedSignedInParticipant,
+} from './support';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -1,6 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { callApiAs, receivedRequests, resetServer, seedSignedInParticipant } from './support';
+import {
+  expect,
+  test,
+  callApiAs,
+  receivedRequests,
+  resetServer,
+  seedSignedInParticipant,
+} from './support';
 
 const ZONE = 'Asia/Jakarta';
 // The diary's days are the device's: pin the browser's zone so the day is known here too.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer, seedSignedInParticipant } from './support';
+import { expect, test, resetServer, seedSignedInParticipant } from './support';
 
 const CODE_FOLDER = '/_expo/static/js/web/';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { receivedRequests, resetServer, type RecordedRequest } from './support';
+import { expect, test, receivedRequests, resetServer, type RecordedRequest } from './support';
 
 const EMAIL = 'rina.e2e@example.com';
 const PASSWORD = 'rahasia-rina';

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { receivedRequests, resetServer, seedSignedInParticipant } from './support';
+import { expect, test, receivedRequests, resetServer, seedSignedInParticipant } from './support';
 
 interface SeededMeal {
   foodId: number;

@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { injectFault, receivedRequests, resetServer, seedSignedInParticipant } from './support';
+import {
+  expect,
+  test,
+  injectFault,
+  receivedRequests,
+  resetServer,
+  seedSignedInParticipant,
+} from './support';
 
 const EMAIL = 'sari.e2e@example.com';
 const PASSWORD = 'rahasia-sari1';

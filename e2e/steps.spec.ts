@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { receivedRequests, resetServer, seedSignedInParticipant } from './support';
+import { expect, test, receivedRequests, resetServer, seedSignedInParticipant } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -20,7 +18,9 @@ test('a step total entered by hand updates the card and is posted', async ({ pag
   await page.getByTestId('save-manual-steps-button').click();
 
   await expect(page.getByTestId('home-step-count')).toHaveText('6.500');
-  await expect.poll(async () => (await stepPosts()).map((r) => r.body)).toEqual([{ stepsCount: 6500 }]);
+  await expect
+    .poll(async () => (await stepPosts()).map((r) => r.body))
+    .toEqual([{ stepsCount: 6500 }]);
 
   // The total survives a restart of the app.
   await page.reload();
@@ -42,8 +42,9 @@ test('live readings from the step sensor count on the home while another tab is 
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const sensor = (window as unknown as { __velumoraStepSensor?: { subscriberCount: () => number } })
-          .__velumoraStepSensor;
+        const sensor = (
+          window as unknown as { __velumoraStepSensor?: { subscriberCount: () => number } }
+        ).__velumoraStepSensor;
         return sensor?.subscriberCount() ?? 0;
       }),
     )

@@ -1,4 +1,117 @@
-import type { Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+// Session tokens and passwords met in the running test, and every console line of its pages.
+const secretsOfTest = new Set<string>();
+const consoleOfTest: (string | Promise<string>)[] = [];
+const SECRET_FIELDS = ['password', 'currentPassword', 'newPassword', 'confirmPassword'];
+
+export function rememberSecret(value: unknown): void {
+  if (typeof value === 'string' && value.length >= 6) secretsOfTest.add(value);
+}
+
+// Objects logged are kept whole, so a token nested in an error's config is seen too.
+async function fullText(message: import('@playwright/test').ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => JSON.stringify(value) ?? '',
+        () => '',
+      ),
+    ),
+  );
+  return [message.text(), ...values].join(' ');
+}
+
+// The last value typed into each password field, kept across reloads of the page.
+function recordTypedPasswords(): void {
+  const key = '__typedPasswords';
+  const slots = new WeakMap<HTMLInputElement, number>();
+  document.addEventListener(
+    'input',
+    (event) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement) || field.type !== 'password') return;
+      const typed = JSON.parse(window.sessionStorage.getItem(key) ?? '[]') as string[];
+      const slot = slots.get(field) ?? typed.length;
+      slots.set(field, slot);
+      typed[slot] = field.value;
+      window.sessionStorage.setItem(key, JSON.stringify(typed));
+    },
+    true,
+  );
+}
+
+async function typedPasswords(page: Page): Promise<string[]> {
+  if (page.isClosed()) return [];
+  return page
+    .evaluate(
+      () => JSON.parse(window.sessionStorage.getItem('__typedPasswords') ?? '[]') as string[],
+    )
+    .catch(() => []);
+}
+
+// Records a page's console and errors, and the tokens and passwords its requests carry.
+export function watchConsole(page: Page): void {
+  void page.addInitScript(recordTypedPasswords).catch(() => undefined);
+  page.on('console', (message) => consoleOfTest.push(fullText(message)));
+  page.on('pageerror', (error) => consoleOfTest.push(`${error.message}\n${error.stack ?? ''}`));
+  page.on('request', (request) => {
+    const bearer = /^Bearer (.+)$/.exec(request.headers().authorization ?? '');
+    if (bearer) rememberSecret(bearer[1]);
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    if (body && typeof body === 'object')
+      for (const key of SECRET_FIELDS) rememberSecret((body as Record<string, unknown>)[key]);
+  });
+  page.on('response', (response) => {
+    if (!response.url().includes('/auth/')) return;
+    response.json().then(
+      (body: unknown) =>
+        rememberSecret(
+          body && typeof body === 'object'
+            ? (body as Record<string, unknown>).access_token
+            : undefined,
+        ),
+      () => undefined,
+    );
+  });
+}
+
+// Every spec's test: after each test, no console line of any of its pages may hold a session
+// token or a password of that test.
+export const test = base.extend<{ consoleKeepsSecrets: void }>({
+  consoleKeepsSecrets: [
+    async ({ context }, use) => {
+      secretsOfTest.clear();
+      consoleOfTest.length = 0;
+      context.pages().forEach(watchConsole);
+      context.on('page', watchConsole);
+      await use();
+      for (const page of context.pages()) {
+        rememberSecret(
+          await page
+            .evaluate(() => window.localStorage.getItem('@velumora_auth_token'))
+            .catch(() => null),
+        );
+        for (const typed of await typedPasswords(page)) rememberSecret(typed);
+      }
+      const lines = await Promise.all(consoleOfTest);
+      const secrets = [...secretsOfTest];
+      // Reported with the secret itself blanked out.
+      const leaking = lines
+        .filter((line) => secrets.some((secret) => line.includes(secret)))
+        .map((line) => secrets.reduce((text, secret) => text.split(secret).join('<secret>'), line));
+      expect(leaking, 'console lines holding a session token or a password').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 // E2E_HOST picks another loopback address, so that two checkouts can run their browser tests at once.
 export const E2E_HOST = process.env.E2E_HOST ?? '127.0.0.1';
@@ -6,6 +119,7 @@ export const API_URL = `http://${E2E_HOST}:3000`;
 
 // Puts a session on the device before the app's code runs, as an earlier sign-in would have.
 export async function seedSession(page: Page, token: string, user: object): Promise<void> {
+  rememberSecret(token);
   await page.addInitScript(
     ([t, u]) => {
       if (!window.sessionStorage.getItem('__seeded')) {
@@ -57,13 +171,16 @@ export interface SeededUser {
 
 // A participant created on the dev server, with a live session token.
 export async function seedUser(fields: Record<string, unknown>): Promise<SeededUser> {
+  rememberSecret(fields.password);
   const res = await fetch(`${API_URL}/__test__/seed-user`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fields),
   });
   if (!res.ok) throw new Error(`seed-user failed: ${res.status} ${await res.text()}`);
-  return (await res.json()) as SeededUser;
+  const seeded = (await res.json()) as SeededUser;
+  rememberSecret(seeded.access_token);
+  return seeded;
 }
 
 // The same participant already signed in on the device, as sign-in would have stored them.
@@ -88,8 +205,10 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export async function receivedRequests(): Promise<RecordedRequest[]> {
-  const res = await fetch(`${API_URL}/__test__/requests`);
+// All requests the server got, or only those made with one session token.
+export async function receivedRequests(token?: string): Promise<RecordedRequest[]> {
+  const query = token ? `?token=${encodeURIComponent(token)}` : '';
+  const res = await fetch(`${API_URL}/__test__/requests${query}`);
   if (!res.ok) throw new Error(`requests failed: ${res.status}`);
   return (await res.json()) as RecordedRequest[];
 }
@@ -102,6 +221,11 @@ export async function injectFault(fault: Record<string, unknown>): Promise<void>
     body: JSON.stringify(fault),
   });
   if (!res.ok) throw new Error(`fault failed: ${res.status} ${await res.text()}`);
+}
+
+export async function clearFaults(): Promise<void> {
+  const res = await fetch(`${API_URL}/__test__/faults`, { method: 'DELETE' });
+  if (!res.ok) throw new Error(`clearing faults failed: ${res.status}`);
 }
 
 // A call to the API as the participant's other phone would make it.

@@ -231,6 +231,40 @@ describe('sending', () => {
     expect(gateway.sent('sendMessage')).toEqual([]);
   });
 
+  it.each([
+    ['answered 500', { status: 500, data: { message: 'gangguan' } }],
+    ['lost its connection', { networkError: true }],
+  ])(
+    'when opening the room %s, the next press opens it and sends what was typed',
+    async (_, failure: ScriptedAnswer) => {
+      roomAnswer = failure;
+      await openChat();
+      await online();
+      const roomRequests = () => sent.filter((r) => r.url === '/chat/rooms').length;
+      await waitFor(() => expect(screen.getByTestId('chat-send-button')).toBeDisabled());
+      expect(roomRequests()).toBe(1);
+      const input = screen.getByTestId('chat-input-field');
+      fireEvent.changeText(input, 'Dok, saya mual');
+
+      // Still failing: one more request for the press, the text stays.
+      fireEvent.press(screen.getByTestId('chat-send-button'));
+      await waitFor(() => expect(roomRequests()).toBe(2));
+      await waitFor(() => expect(screen.getByTestId('chat-send-button')).toBeEnabled());
+      expect(input.props.value).toBe('Dok, saya mual');
+
+      roomAnswer = { data: { id: ROOM, specialistId: 'spec-1' } };
+      fireEvent.press(screen.getByTestId('chat-send-button'));
+      await waitFor(() => expect(input.props.value).toBe(''));
+      expect(roomRequests()).toBe(3);
+      await waitFor(() =>
+        expect(gateway.sent('sendMessage')).toEqual([
+          { roomId: ROOM, messageText: 'Dok, saya mual' },
+        ]),
+      );
+      await screen.findByText('Dok, saya mual');
+    },
+  );
+
   it('the options and attach controls open their dialogs', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openChat();

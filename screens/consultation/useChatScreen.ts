@@ -41,15 +41,22 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
     };
   }, []);
 
+  // Set once opening the room failed: the next press of send asks for it again.
+  const [roomFailed, setRoomFailed] = useState(false);
   useEffect(() => {
     if (roomId || !specialistId) return;
     let live = true;
     createOrGetChatRoom(specialistId).then(
       (room) => {
         const id = isRecord(room) ? nonBlankText(room.id) : undefined;
-        if (live && id) setRoomId(id);
+        if (!live) return;
+        if (id) setRoomId(id);
+        else setRoomFailed(true);
       },
-      (error: unknown) => logWarning('Failed to create or get chat room:', error),
+      (error: unknown) => {
+        logWarning('Failed to create or get chat room:', error);
+        if (live) setRoomFailed(true);
+      },
     );
     return () => {
       live = false;
@@ -94,30 +101,65 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const canSend = inputText.trim() !== '' && !isSending && Boolean(roomId);
+  const canSend = inputText.trim() !== '' && !isSending && (Boolean(roomId) || roomFailed);
+
+  const { sendMessage } = chat;
+  const sendTyped = useCallback(
+    async (typed: string) => {
+      sending.current = true;
+      setIsSending(true);
+      try {
+        const sent = await sendMessage(typed.trim());
+        if (sent && mounted.current) {
+          setInputText((current) => (current === typed ? '' : current));
+        }
+        clearTimeout(scrollTimer.current);
+        scrollTimer.current = setTimeout(() => scrollToEnd(true), SCROLL_AFTER_SEND_MS);
+      } catch (error) {
+        logWarning('Error sending message:', error);
+      } finally {
+        sending.current = false;
+        if (mounted.current) setIsSending(false);
+      }
+    },
+    [sendMessage, scrollToEnd],
+  );
+
+  // A message pressed before its room was known goes as soon as the room is.
+  const sendOnceRoomKnown = useRef<string | null>(null);
+  useEffect(() => {
+    const typed = sendOnceRoomKnown.current;
+    if (!roomId || typed === null) return;
+    sendOnceRoomKnown.current = null;
+    void sendTyped(typed);
+  }, [roomId, sendTyped]);
 
   // The text leaves the input only once the message is sent or queued: a send that cannot go
   // (no room yet, a failure) keeps what was typed.
   const handleSendMessage = useCallback(async () => {
     const typed = inputText;
-    const text = typed.trim();
-    if (text === '' || sending.current || !roomId) return;
+    if (typed.trim() === '' || sending.current) return;
+    if (roomId) {
+      await sendTyped(typed);
+      return;
+    }
+    if (!roomFailed || !specialistId) return;
     sending.current = true;
     setIsSending(true);
     try {
-      const sent = await chat.sendMessage(text);
-      if (sent && mounted.current) {
-        setInputText((current) => (current === typed ? '' : current));
+      const room = await createOrGetChatRoom(specialistId);
+      const id = isRecord(room) ? nonBlankText(room.id) : undefined;
+      if (id && mounted.current) {
+        sendOnceRoomKnown.current = typed;
+        setRoomId(id);
       }
-      clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => scrollToEnd(true), SCROLL_AFTER_SEND_MS);
     } catch (error) {
-      logWarning('Error sending message:', error);
+      logWarning('Failed to create or get chat room:', error);
     } finally {
       sending.current = false;
       if (mounted.current) setIsSending(false);
     }
-  }, [inputText, roomId, chat, scrollToEnd]);
+  }, [inputText, roomId, roomFailed, specialistId, sendTyped]);
 
   const openOptions = useCallback(() => {
     showAlert(
