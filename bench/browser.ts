@@ -14,6 +14,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { BENCH_HOST } from './api';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
   ensureChromium: () => string | null;
@@ -78,13 +80,13 @@ export async function serveBuild(dir: string, port: number): Promise<http.Server
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
+    server.listen(port, BENCH_HOST, () => resolve());
   });
   return server;
 }
 
 export const serverUrl = (server: http.Server) =>
-  `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  `http://${BENCH_HOST}:${(server.address() as AddressInfo).port}`;
 
 export async function closeServer(server: http.Server | undefined): Promise<void> {
   if (!server) return;
