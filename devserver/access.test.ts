@@ -39,7 +39,12 @@ async function routesOfTheApp(): Promise<string[]> {
     store,
     testMode: true,
     isAllowedOrigin: () => true,
-    chat: { setReplyDelay() {}, reset() {}, close: () => Promise.resolve() },
+    chat: {
+      setReplyDelay() {},
+      setGatewayOpen() {},
+      reset() {},
+      close: () => Promise.resolve(),
+    },
   });
   return registeredRoutes((app as unknown as { router: { stack: RouteLayer[] } }).router.stack);
 }

@@ -165,4 +165,25 @@ describe('dev server chat socket', () => {
     assert.equal(listed.messages[0].messageText, 'Selamat siang');
     assert.equal(listed.specialist.medicalCredential.licenseNumber.startsWith('SIP'), true);
   });
+  it('a closed gateway drops its sockets as a lost connection does and lets them back in once opened', async () => {
+    const socket = io(server.url, {
+      auth: { token: `Bearer ${dewi}` },
+      transports: ['websocket'],
+      reconnectionDelay: 20,
+      reconnectionDelayMax: 40,
+      forceNew: true,
+    });
+    sockets.push(socket);
+    await nextEvent(socket, 'connect');
+    const dropped = nextEvent<string>(socket, 'disconnect');
+    const closed = await call(server, 'POST', '/__test__/chat-gateway', { body: { open: false } });
+    assert.equal(closed.status, 200);
+    // Not a server-side disconnect, which a client would not retry.
+    assert.equal(await dropped, 'transport close');
+    await nextEvent(socket, 'connect_error');
+    await call(server, 'POST', '/__test__/chat-gateway', { body: { open: true } });
+    await nextEvent(socket, 'connect', 3000);
+    const bad = await call(server, 'POST', '/__test__/chat-gateway', { body: { open: 'ya' } });
+    assert.equal(bad.status, 400);
+  });
 });

@@ -19,6 +19,9 @@ export interface ChatOptions {
 
 export interface ChatServer {
   setReplyDelay(ms: number | null): void;
+  // Closed, the gateway refuses connections at the transport and drops the open ones, as an
+  // unreachable server does; clients keep retrying until it opens again.
+  setGatewayOpen(open: boolean): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -27,10 +30,12 @@ const roomKey = (roomId: string) => `room:${roomId}`;
 
 export function attachChat(httpServer: HttpServer, store: Store, options: ChatOptions): ChatServer {
   let replyDelayMs = options.replyDelayMs;
+  let gatewayOpen = true;
   const replyTimers = new Map<string, NodeJS.Timeout>();
   const io = new Server(httpServer, {
     serveClient: false,
     maxHttpBufferSize: 64 * 1024,
+    allowRequest: (_req, callback) => callback(null, gatewayOpen),
     cors: {
       origin: (origin, callback) => callback(null, options.isAllowedOrigin(origin)),
       methods: ['GET', 'POST'],
@@ -156,8 +161,13 @@ export function attachChat(httpServer: HttpServer, store: Store, options: ChatOp
     setReplyDelay(ms) {
       replyDelayMs = ms;
     },
+    setGatewayOpen(open) {
+      gatewayOpen = open;
+      if (!open) for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
     reset() {
       clearTimers();
+      gatewayOpen = true;
       io.disconnectSockets(true);
     },
     close() {

@@ -44,6 +44,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let chat: ChatServer | undefined;
   const chatForwarder: ChatServer = {
     setReplyDelay: (ms) => chat?.setReplyDelay(ms),
+    setGatewayOpen: (open) => chat?.setGatewayOpen(open),
     reset: () => chat?.reset(),
     close: () => chat?.close() ?? Promise.resolve(),
   };

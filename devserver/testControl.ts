@@ -329,5 +329,12 @@ export function testControlRoutes({ store, log, faults, chat }: TestControlDeps)
     res.json({ ok: true, specialistReplyDelayMs: delay });
   });
 
+  router.post('/chat-gateway', (req, res) => {
+    const open = requireBody(req.body).open;
+    if (typeof open !== 'boolean') throw new HttpError(400, ['open harus berupa boolean']);
+    chat.setGatewayOpen(open);
+    res.json({ ok: true, open });
+  });
+
   return router;
 }

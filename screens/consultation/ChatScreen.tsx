@@ -1,7 +1,80 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-export function ChatScreen() {
-  return <PlaceholderScreen title="Chat" testID="chat-screen" />;
+import type { ChatMessage } from '../../api/types';
+import type { ChatRouteParams } from '../../app/navigationTypes';
+import { useSafeAreaInsets } from '../../services/safeArea';
+import { semanticColors } from '../../theme';
+import { ChatHeader } from './sections/ChatHeader';
+import { ChatInputBar } from './sections/ChatInputBar';
+import { ChatMessageList, type ChatMessageListHandle } from './sections/ChatMessageList';
+import { ConnectionBanner, SupervisionBanner } from './sections/ConnectionBanner';
+import { useChatScreen } from './useChatScreen';
+
+export interface ChatScreenProps {
+  route?: { params?: ChatRouteParams };
+  navigation?: { goBack?: () => void; canGoBack?: () => boolean };
+  initialMessages?: ChatMessage[];
 }
+
+const NO_PARAMS: ChatRouteParams = {};
+
+/** One consultation with one specialist: live messages over the chat socket, history over HTTP. */
+export function ChatScreen({ route, navigation, initialMessages }: ChatScreenProps) {
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<ChatMessageListHandle>(null);
+  const scrollToEnd = useCallback((animated: boolean) => {
+    listRef.current?.scrollToEnd(animated);
+  }, []);
+  const chat = useChatScreen({
+    params: route?.params ?? NO_PARAMS,
+    initialMessages,
+    scrollToEnd,
+  });
+
+  const goBack = useCallback(() => {
+    if (navigation?.canGoBack?.() !== false) navigation?.goBack?.();
+  }, [navigation]);
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="chat-screen">
+      <ChatHeader
+        name={chat.specialistName}
+        reg={chat.specialistReg}
+        isConnected={chat.isConnected}
+        isConnecting={chat.isConnecting}
+        onBack={goBack}
+        onOptions={chat.openOptions}
+      />
+      <SupervisionBanner />
+      <ConnectionBanner text={chat.bannerText} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        keyboardVerticalOffset={0}
+        testID="chat-keyboard-avoiding-view"
+      >
+        <ChatMessageList
+          ref={listRef}
+          messages={chat.messages}
+          userId={chat.userId}
+          specialistName={chat.specialistName}
+        />
+        <ChatInputBar
+          value={chat.inputText}
+          onChangeText={chat.setInputText}
+          onSend={chat.handleSendMessage}
+          onAttach={chat.openAttachment}
+          canSend={chat.canSend}
+          bottomInset={insets.bottom}
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: semanticColors.background },
+  body: { flex: 1 },
+});
 
 export default ChatScreen;

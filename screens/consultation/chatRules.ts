@@ -1,0 +1,82 @@
+import { isRecord, nonBlankText, recordsOf } from '../../api/json';
+import type { ChatMessage } from '../../api/types';
+
+export interface ConnectionState {
+  isConnected: boolean;
+  isConnecting: boolean;
+  connectionError: string | null;
+  queuedCount: number;
+}
+
+let timeFormat: Intl.DateTimeFormat | undefined;
+
+// Hours and minutes on the 24-hour clock, as the device's own locale writes them.
+export function formatMessageTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  try {
+    const date =
+      value instanceof Date
+        ? value
+        : typeof value === 'string' || typeof value === 'number'
+          ? new Date(value)
+          : undefined;
+    if (!date || Number.isNaN(date.getTime())) return '';
+    timeFormat ??= new Intl.DateTimeFormat(undefined, {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    return timeFormat.format(date);
+  } catch {
+    return '';
+  }
+}
+
+// The answer's records, or undefined when it is not a list at all.
+export function readChatHistory(answer: unknown): ChatMessage[] | undefined {
+  return Array.isArray(answer) ? (recordsOf(answer) as ChatMessage[]) : undefined;
+}
+
+// The history in its order, then what the list held that the history lacks (live messages that
+// came in meanwhile, a reconnection's echoes), in their order.
+export function mergeHistory(history: ChatMessage[], current: ChatMessage[]): ChatMessage[] {
+  const known = new Set<unknown>();
+  for (const message of history) if (message.id != null) known.add(message.id);
+  const rest = current.filter((message) => message.id == null || !known.has(message.id));
+  return rest.length === 0 ? history : [...history, ...rest];
+}
+
+export function connectionBannerText(state: ConnectionState): string | null {
+  const { isConnected, isConnecting, connectionError, queuedCount } = state;
+  if (isConnected && !connectionError && queuedCount === 0) return null;
+  if (queuedCount > 0) {
+    return `Mode Offline: ${queuedCount} pesan dalam antrean untuk dikirim saat terhubung.`;
+  }
+  if (connectionError) {
+    return `Koneksi terputus (${connectionError}). Mencoba menghubungkan kembali...`;
+  }
+  if (isConnecting) return 'Sedang menyambungkan ke chat server...';
+  return 'Koneksi offline.';
+}
+
+export function connectionWord(isConnected: boolean, isConnecting: boolean): string {
+  if (isConnecting) return 'Menghubungkan...';
+  return isConnected ? '● Online' : '○ Offline';
+}
+
+export function messageKey(message: ChatMessage, index: number): string {
+  const id: unknown = message.id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return `msg-${index}`;
+}
+
+export function isOwnMessage(message: ChatMessage, userId: unknown): boolean {
+  return userId !== undefined && userId !== null && userId !== '' && message.senderId === userId;
+}
+
+export function senderName(message: ChatMessage, fallback: string): string {
+  const sender: unknown = message.sender;
+  const profile = isRecord(sender) ? sender.profile : undefined;
+  return (isRecord(profile) ? nonBlankText(profile.name) : undefined) ?? fallback;
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { FlatList } from 'react-native';
+
+import type { ChatMessage } from '../../../api/types';
+import { messageKey } from '../chatRules';
+import {
+  DayPill,
+  useBubbleRenderer,
+  type ChatMessageListHandle,
+  listStyles,
+} from './chatListParts';
+
+export type { ChatMessageListHandle } from './chatListParts';
+
+export interface ChatMessageListProps {
+  messages: ChatMessage[];
+  userId: unknown;
+  specialistName: string;
+  ref?: Ref<ChatMessageListHandle>;
+}
+
+// Drawn newest first and turned over, so a long room opens at its end without measuring every
+// message above it: the end is offset 0.
+export function ChatMessageList({ messages, userId, specialistName, ref }: ChatMessageListProps) {
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const scrollToEnd = useCallback((animated: boolean) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated });
+  }, []);
+  useImperativeHandle(ref, () => ({ scrollToEnd }), [scrollToEnd]);
+
+  const newestFirst = useMemo(() => messages.slice().reverse(), [messages]);
+  const count = messages.length;
+  const keyExtractor = useCallback(
+    (message: ChatMessage, index: number) => messageKey(message, count - 1 - index),
+    [count],
+  );
+  const renderItem = useBubbleRenderer(userId, specialistName);
+
+  useEffect(() => {
+    scrollToEnd(false);
+  }, [count, scrollToEnd]);
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="chat-message-list"
+      style={listStyles.list}
+      contentContainerStyle={listStyles.content}
+      data={newestFirst}
+      inverted
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListFooterComponent={DayPill}
+      onLayout={() => scrollToEnd(false)}
+      initialNumToRender={16}
+      maxToRenderPerBatch={10}
+      windowSize={11}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
