@@ -160,8 +160,43 @@ export function contentPaintProbe(selector: string): string {
   })();`;
 }
 
+// Installed before the app's code: once every one of the given paths has been answered, waits for
+// the page to stop changing and notes the frame that followed its last change: the start as the
+// participant sees it, with the screen's data drawn.
+export function answersDrawnProbe(paths: readonly string[], quietMs = 500): string {
+  return `(() => {
+    const wanted = new Set(${JSON.stringify(paths)});
+    const probe = { answered: {}, lastChange: 0, lastFrame: 0, drawnAt: null };
+    window.__benchDrawn = probe;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url) {
+      const path = new URL(String(url), location.href).pathname;
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === 4 && wanted.has(path) && !(path in probe.answered))
+          probe.answered[path] = performance.now();
+      });
+      return open.apply(this, arguments);
+    };
+    new MutationObserver(() => {
+      probe.lastChange = performance.now();
+      requestAnimationFrame(() => { probe.lastFrame = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    const timer = setInterval(() => {
+      const times = Object.values(probe.answered);
+      if (times.length < wanted.size) return;
+      const lastAnswer = Math.max(...times);
+      const now = performance.now();
+      if (now - Math.max(probe.lastChange, lastAnswer) < ${quietMs}) return;
+      probe.drawnAt = Math.max(probe.lastFrame, lastAnswer);
+      clearInterval(timer);
+    }, 50);
+  })();`;
+}
+
 export interface StartSample {
   paintedMs: number;
+  // Navigation start to the frame that shows the answers of the screen's loads (when asked for).
+  dataDrawnMs?: number;
   heapUsedBytes: number;
   scripts: string[];
 }
@@ -173,10 +208,12 @@ export async function measureStart(
   url: string,
   selector: string,
   prepare?: (page: Page) => Promise<unknown>,
+  loads?: readonly string[],
 ): Promise<StartSample> {
   const { context, page, cdp } = await openPhonePage(browser);
   try {
     await page.addInitScript({ content: contentPaintProbe(selector) });
+    if (loads) await page.addInitScript({ content: answersDrawnProbe(loads) });
     if (prepare) await prepare(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -191,13 +228,30 @@ export async function measureStart(
         (window as unknown as { __benchStart: { paintedAt: number; scripts: string[] } })
           .__benchStart,
     );
+    let dataDrawnMs: number | undefined;
+    if (loads) {
+      dataDrawnMs = (await (
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { __benchDrawn?: { drawnAt: number | null } }).__benchDrawn
+              ?.drawnAt ?? null,
+          undefined,
+          { timeout: 60_000, polling: 100 },
+        )
+      ).jsonValue()) as number;
+    }
     // Let the first screen's loads finish before weighing the heap.
     await page.waitForLoadState('load');
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { paintedMs: probe.paintedAt, heapUsedBytes: heap.usedSize, scripts: probe.scripts };
+    return {
+      paintedMs: probe.paintedAt,
+      dataDrawnMs,
+      heapUsedBytes: heap.usedSize,
+      scripts: probe.scripts,
+    };
   } finally {
     await context.close();
   }

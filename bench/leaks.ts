@@ -62,7 +62,7 @@ export async function measureChatLeak(
     process.stdout.write('\n');
     heapAfterLast = await settledHeap(cdp);
     openSockets = (await page.evaluate('window.__benchOpenSockets()')) as number;
-    socketsCreated = (await page.evaluate('window.__benchSockets.length')) as number;
+    socketsCreated = (await page.evaluate('window.__benchSocketsOpened()')) as number;
   } catch (error) {
     failures.push(
       `chat leak: could not be driven: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,

@@ -96,8 +96,18 @@ const SELECTORS = {
 
 type StartCase = keyof typeof SELECTORS;
 
+// What the home loads when it is first shown; its start ends for the participant once all are drawn.
+const HOME_LOADS = [
+  '/nutrition/summary/today',
+  '/steps/today',
+  '/prediction/current',
+  '/clinical/triage',
+  '/habits/daily',
+];
+
 interface StartResult {
   paint: Summary;
+  dataDrawn?: Summary;
   heap: Summary;
   scripts: string[];
 }
@@ -111,8 +121,12 @@ async function measureStarts(
   const cases: Record<StartCase, () => Promise<StartSample>> = {
     intro: () => measureStart(browser, urls.app, SELECTORS.intro),
     home: () =>
-      measureStart(browser, urls.app, SELECTORS.home, (page) =>
-        page.addInitScript({ content: sessionInitScript(session) }),
+      measureStart(
+        browser,
+        urls.app,
+        SELECTORS.home,
+        (page) => page.addInitScript({ content: sessionInitScript(session) }),
+        HOME_LOADS,
       ),
     baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
     baselineData: () => measureStart(browser, urls.baselineData, SELECTORS.baselineData),
@@ -136,6 +150,9 @@ async function measureStarts(
   for (const name of order) {
     result[name] = {
       paint: summarise(samples[name].map((s) => s.paintedMs)),
+      ...(name === 'home'
+        ? { dataDrawn: summarise(samples[name].map((s) => s.dataDrawnMs ?? NaN)) }
+        : {}),
       heap: summarise(samples[name].map((s) => s.heapUsedBytes)),
       scripts: [
         ...new Set(samples[name].flatMap((s) => s.scripts.map((u) => new URL(u).pathname))),
@@ -375,6 +392,12 @@ async function main() {
         [
           row('app, fresh start (Intro)', starts.intro),
           row('app, seeded session (home)', starts.home),
+          [
+            'app, seeded session: its five answers drawn',
+            starts.home.dataDrawn ? formatSummary(starts.home.dataDrawn, ms) : 'n/a',
+            starts.home.dataDrawn ? ratio(starts.home.dataDrawn.median / base) : 'n/a',
+            '',
+          ],
           row('baseline (one text screen)', starts.baseline),
           row('baseline (one data screen)', starts.baselineData),
         ],
