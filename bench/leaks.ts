@@ -12,6 +12,8 @@ export interface LeakResult {
   openings: number;
   heapAfterFirst: number;
   heapAfterLast: number;
+  // The heap after each opening, in MB: a leak climbs with every opening, warm-up levels off.
+  heapSeries: number[];
   growth: number;
   openSockets: number;
   socketsCreated: number;
@@ -43,6 +45,7 @@ export async function measureChatLeak(
   let heapAfterLast = NaN;
   let openSockets = NaN;
   let socketsCreated = NaN;
+  const heapSeries: number[] = [];
   try {
     await page.getByTestId('tab-bar-item-Consultation').click();
     await page.getByTestId('consultation-screen').waitFor({ state: 'visible' });
@@ -56,7 +59,9 @@ export async function measureChatLeak(
       await page.waitForTimeout(300);
       await leaveChat(page);
       await page.waitForTimeout(300);
-      if (opening === 1) heapAfterFirst = await settledHeap(cdp);
+      const heap = await settledHeap(cdp);
+      heapSeries.push(Math.round((heap / 1024 / 1024) * 100) / 100);
+      if (opening === 1) heapAfterFirst = heap;
       process.stdout.write(`\r  chat openings: ${opening}/${budget.openings}`);
     }
     process.stdout.write('\n');
@@ -77,20 +82,26 @@ export async function measureChatLeak(
     );
   if (Number.isFinite(openSockets) && openSockets !== 1)
     failures.push(`chat leak: ${openSockets} sockets open at the end, expected 1`);
+  const at = (n: number) => (heapSeries.length >= n ? `${heapSeries[n - 1].toFixed(2)} MB` : 'n/a');
+  const half = Math.floor(budget.openings / 2);
+  const lateGrowth =
+    heapSeries.length === budget.openings
+      ? heapSeries[budget.openings - 1] / heapSeries[half - 1] - 1
+      : NaN;
   const table = markdownTable(
     [
       `Chat opened and left ${budget.openings} times`,
-      'JS heap after the first',
-      `after the ${budget.openings}th`,
-      'growth',
+      'JS heap after the 1st / 2nd / ' + `${half}th / ${budget.openings}th`,
+      'growth over the 1st',
+      `growth ${half}th → ${budget.openings}th`,
       'sockets open at the end (opened in all)',
     ],
     [
       [
         'consultation → chat → back',
-        mb(heapAfterFirst),
-        mb(heapAfterLast),
+        `${mb(heapAfterFirst)} / ${at(2)} / ${at(half)} / ${mb(heapAfterLast)}`,
         Number.isFinite(growth) ? `${(growth * 100).toFixed(1)} %` : 'n/a',
+        Number.isFinite(lateGrowth) ? `${(lateGrowth * 100).toFixed(1)} %` : 'n/a',
         `${openSockets} (${socketsCreated})`,
       ],
     ],
@@ -99,6 +110,7 @@ export async function measureChatLeak(
     openings: budget.openings,
     heapAfterFirst,
     heapAfterLast,
+    heapSeries,
     growth,
     openSockets,
     socketsCreated,

@@ -299,6 +299,8 @@ async function main() {
     homeStartCosts: costs.map((c) => ({ ...c, inBaselineData: baselineCosts.get(c.name) ?? 0 })),
   };
   if (options.only.has('bundle')) {
+    // Without the start-up runs, what each start fetches is not known: the entry scripts stand in.
+    const entryOnly = starts ? '' : ' (entry scripts only)';
     if (introRatioJs > budget.introStartJs.max)
       failures.push(
         `Intro start JS gzip is ${ratio(introRatioJs)} the text-screen baseline (budget ${budget.introStartJs.max}×)`,
@@ -329,7 +331,7 @@ async function main() {
             ratio(app.total.gzip / baseline.total.gzip),
           ],
           [
-            'loaded by the Intro start',
+            `loaded by the Intro start${entryOnly}`,
             kb(appIntroJs.raw),
             kb(appIntroJs.gzip),
             'text screen',
@@ -338,7 +340,7 @@ async function main() {
             ratio(introRatioJs),
           ],
           [
-            'loaded by the home start',
+            `loaded by the home start${entryOnly}`,
             kb(appHomeJs.raw),
             kb(appHomeJs.gzip),
             'data screen',
