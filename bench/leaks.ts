@@ -12,6 +12,9 @@ export interface LeakResult {
   openings: number;
   heapAfterFirst: number;
   heapAfterLast: number;
+  objectsAfterFirst: number;
+  objectsAfterLast: number;
+  objectGrowth: number;
   // The heap after each opening, in MB: a leak climbs with every opening, warm-up levels off.
   heapSeries: number[];
   growth: number;
@@ -34,6 +37,32 @@ async function settledHeap(cdp: CDPSession): Promise<number> {
   return used;
 }
 
+// What the page's own objects take, from a heap snapshot: the used heap also holds the code V8
+// compiles for functions that grow hot as the same screen opens again and again, which levels off
+// and is no leak, and the browser's own records of requests and timings.
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  await settledHeap(cdp);
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 export async function measureChatLeak(
   browser: Browser,
   appUrl: string,
@@ -43,6 +72,8 @@ export async function measureChatLeak(
   const failures: string[] = [];
   let heapAfterFirst = NaN;
   let heapAfterLast = NaN;
+  let objectsAfterFirst = NaN;
+  let objectsAfterLast = NaN;
   let openSockets = NaN;
   let socketsCreated = NaN;
   const heapSeries: number[] = [];
@@ -61,11 +92,15 @@ export async function measureChatLeak(
       await page.waitForTimeout(300);
       const heap = await settledHeap(cdp);
       heapSeries.push(Math.round((heap / 1024 / 1024) * 100) / 100);
-      if (opening === 1) heapAfterFirst = heap;
+      if (opening === 1) {
+        heapAfterFirst = heap;
+        objectsAfterFirst = await objectBytes(cdp);
+      }
       process.stdout.write(`\r  chat openings: ${opening}/${budget.openings}`);
     }
     process.stdout.write('\n');
     heapAfterLast = await settledHeap(cdp);
+    objectsAfterLast = await objectBytes(cdp);
     openSockets = (await page.evaluate('window.__benchOpenSockets()')) as number;
     socketsCreated = (await page.evaluate('window.__benchSocketsOpened()')) as number;
   } catch (error) {
@@ -76,9 +111,10 @@ export async function measureChatLeak(
     await context.close();
   }
   const growth = heapAfterLast / heapAfterFirst - 1;
-  if (Number.isFinite(growth) && growth > budget.maxHeapGrowth)
+  const objectGrowth = objectsAfterLast / objectsAfterFirst - 1;
+  if (Number.isFinite(objectGrowth) && objectGrowth > budget.maxHeapGrowth)
     failures.push(
-      `chat leak: the heap grew ${(growth * 100).toFixed(1)} % over ${budget.openings} openings (budget ${budget.maxHeapGrowth * 100} %)`,
+      `chat leak: the page's objects grew ${(objectGrowth * 100).toFixed(1)} % over ${budget.openings} openings (budget ${budget.maxHeapGrowth * 100} %)`,
     );
   if (Number.isFinite(openSockets) && openSockets !== 1)
     failures.push(`chat leak: ${openSockets} sockets open at the end, expected 1`);
@@ -93,6 +129,7 @@ export async function measureChatLeak(
       `Chat opened and left ${budget.openings} times`,
       'JS heap after the 1st / 2nd / ' + `${half}th / ${budget.openings}th`,
       'growth over the 1st',
+      'JS objects after the 1st / last (growth)',
       `growth ${half}th → ${budget.openings}th`,
       'sockets open at the end (opened in all)',
     ],
@@ -101,6 +138,9 @@ export async function measureChatLeak(
         'consultation → chat → back',
         `${mb(heapAfterFirst)} / ${at(2)} / ${at(half)} / ${mb(heapAfterLast)}`,
         Number.isFinite(growth) ? `${(growth * 100).toFixed(1)} %` : 'n/a',
+        Number.isFinite(objectGrowth)
+          ? `${mb(objectsAfterFirst)} / ${mb(objectsAfterLast)} (${(objectGrowth * 100).toFixed(1)} %)`
+          : 'n/a',
         Number.isFinite(lateGrowth) ? `${(lateGrowth * 100).toFixed(1)} %` : 'n/a',
         `${openSockets} (${socketsCreated})`,
       ],
@@ -110,6 +150,9 @@ export async function measureChatLeak(
     openings: budget.openings,
     heapAfterFirst,
     heapAfterLast,
+    objectsAfterFirst,
+    objectsAfterLast,
+    objectGrowth,
     heapSeries,
     growth,
     openSockets,
