@@ -186,7 +186,9 @@ async function main() {
 
   const results: Record<string, unknown> = {
     date: new Date().toISOString(),
-    loadAverage: os.loadavg(),
+    // The machine's load (1, 5 and 15 minutes) as the measures begin and end: timings of a loaded
+    // machine read higher.
+    loadAverage: { start: os.loadavg(), end: [] as number[], cores: os.cpus().length },
     conditions: {
       browser: 'Debian Chromium (headless) via playwright-core',
       cpuSlowdown: PHONE.cpuSlowdown,
@@ -451,6 +453,7 @@ async function main() {
     }
   }
 
+  (results.loadAverage as { end: number[] }).end = os.loadavg();
   results.failures = failures;
   results.tables = tables;
   fs.writeFileSync(path.join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
