@@ -10,16 +10,21 @@ import type { RootRouteName } from './navigationTypes';
 import { firstRouteForStored } from './routeSets';
 import { TAB_SCREENS } from './tabScreens.web';
 
-// Every screen but the Intro talks to the server: the HTTP client's code is fetched alongside the
-// screen's own, so the first request does not wait for it.
+// Every screen but the Intro talks to the server. The HTTP client's code is fetched once the
+// screen's own is in: it arrives while the screen draws its first frame and is there when the
+// screen's first requests go out after it, instead of being run before that frame.
 function serverScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options?: Parameters<typeof lazyScreen>[1],
 ) {
-  return lazyScreen(() => {
-    loadApi().catch(() => undefined);
-    return load();
-  }, options);
+  return lazyScreen(
+    () =>
+      load().then((screen) => {
+        loadApi().catch(() => undefined);
+        return screen;
+      }),
+    options,
+  );
 }
 
 // On the web each screen's code comes when the screen is first shown, so a start downloads and

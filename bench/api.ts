@@ -1,30 +1,38 @@
-// The local API server on 127.0.0.1:3000 (the web build always calls the page host on 3000), in
-// test mode, and the test-control calls the bench uses.
+// The local API server on port 3000 of the bench's host (the web build always calls the page's host
+// on 3000), in test mode, and the test-control calls the bench uses.
 import net from 'node:net';
 
 import { startServer, type RunningServer } from '../devserver/server';
 
+// BENCH_HOST picks another loopback address, so that the bench can run beside another checkout's
+// browser tests (E2E_HOST) without their ports colliding.
+export const BENCH_HOST = process.env.BENCH_HOST ?? '127.0.0.1';
 export const API_PORT = 3000;
-export const API_URL = `http://127.0.0.1:${API_PORT}`;
+export const API_URL = `http://${BENCH_HOST}:${API_PORT}`;
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = net.createServer();
     probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+    probe.listen(port, BENCH_HOST, () => probe.close(() => resolve(true)));
   });
 }
 
-// Browser tests elsewhere use the port for short spells: wait for it rather than fail.
-export async function startApiServer(waitMs = 10 * 60_000): Promise<RunningServer> {
+// Browser tests elsewhere use the port for short spells: wait for it rather than fail. The pages
+// are served from the given origins, which the server must accept off 127.0.0.1.
+export async function startApiServer(
+  pageOrigins: string[],
+  waitMs = 10 * 60_000,
+): Promise<RunningServer> {
   const until = Date.now() + waitMs;
   for (let announced = false; ;) {
     if (await portIsFree(API_PORT)) {
       try {
         return await startServer({
           port: API_PORT,
-          host: '127.0.0.1',
+          host: BENCH_HOST,
           testMode: true,
+          corsOrigins: pageOrigins,
           timeZone: 'Asia/Jakarta',
           specialistReplyDelayMs: null,
         });

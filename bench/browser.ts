@@ -14,6 +14,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { BENCH_HOST } from './api';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
   ensureChromium: () => string | null;
@@ -78,13 +80,13 @@ export async function serveBuild(dir: string, port: number): Promise<http.Server
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
+    server.listen(port, BENCH_HOST, () => resolve());
   });
   return server;
 }
 
 export const serverUrl = (server: http.Server) =>
-  `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  `http://${BENCH_HOST}:${(server.address() as AddressInfo).port}`;
 
 export async function closeServer(server: http.Server | undefined): Promise<void> {
   if (!server) return;
@@ -158,8 +160,43 @@ export function contentPaintProbe(selector: string): string {
   })();`;
 }
 
+// Installed before the app's code: once every one of the given paths has been answered, waits for
+// the page to stop changing and notes the frame that followed its last change: the start as the
+// participant sees it, with the screen's data drawn.
+export function answersDrawnProbe(paths: readonly string[], quietMs = 500): string {
+  return `(() => {
+    const wanted = new Set(${JSON.stringify(paths)});
+    const probe = { answered: {}, lastChange: 0, lastFrame: 0, drawnAt: null };
+    window.__benchDrawn = probe;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url) {
+      const path = new URL(String(url), location.href).pathname;
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === 4 && wanted.has(path) && !(path in probe.answered))
+          probe.answered[path] = performance.now();
+      });
+      return open.apply(this, arguments);
+    };
+    new MutationObserver(() => {
+      probe.lastChange = performance.now();
+      requestAnimationFrame(() => { probe.lastFrame = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    const timer = setInterval(() => {
+      const times = Object.values(probe.answered);
+      if (times.length < wanted.size) return;
+      const lastAnswer = Math.max(...times);
+      const now = performance.now();
+      if (now - Math.max(probe.lastChange, lastAnswer) < ${quietMs}) return;
+      probe.drawnAt = Math.max(probe.lastFrame, lastAnswer);
+      clearInterval(timer);
+    }, 50);
+  })();`;
+}
+
 export interface StartSample {
   paintedMs: number;
+  // Navigation start to the frame that shows the answers of the screen's loads (when asked for).
+  dataDrawnMs?: number;
   heapUsedBytes: number;
   scripts: string[];
 }
@@ -171,10 +208,12 @@ export async function measureStart(
   url: string,
   selector: string,
   prepare?: (page: Page) => Promise<unknown>,
+  loads?: readonly string[],
 ): Promise<StartSample> {
   const { context, page, cdp } = await openPhonePage(browser);
   try {
     await page.addInitScript({ content: contentPaintProbe(selector) });
+    if (loads) await page.addInitScript({ content: answersDrawnProbe(loads) });
     if (prepare) await prepare(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -189,13 +228,30 @@ export async function measureStart(
         (window as unknown as { __benchStart: { paintedAt: number; scripts: string[] } })
           .__benchStart,
     );
+    let dataDrawnMs: number | undefined;
+    if (loads) {
+      dataDrawnMs = (await (
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { __benchDrawn?: { drawnAt: number | null } }).__benchDrawn
+              ?.drawnAt ?? null,
+          undefined,
+          { timeout: 60_000, polling: 100 },
+        )
+      ).jsonValue()) as number;
+    }
     // Let the first screen's loads finish before weighing the heap.
     await page.waitForLoadState('load');
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { paintedMs: probe.paintedAt, heapUsedBytes: heap.usedSize, scripts: probe.scripts };
+    return {
+      paintedMs: probe.paintedAt,
+      dataDrawnMs,
+      heapUsedBytes: heap.usedSize,
+      scripts: probe.scripts,
+    };
   } finally {
     await context.close();
   }

@@ -13,16 +13,31 @@ export function gzipSize(buffer: Buffer): number {
   return zlib.gzipSync(buffer, { level: 9 }).length;
 }
 
-// The baseline installs from its own lockfile the first time; nothing else of it is kept in git.
+// The baseline installs from its own lockfile the first time, and again when the lockfile names a
+// package the install lacks; nothing else of it is kept in git.
 export function ensureBaselineInstalled(): void {
   const installed = path.join(BASELINE_DIR, 'node_modules', '.package-lock.json');
-  if (fs.existsSync(installed)) return;
+  if (fs.existsSync(installed)) {
+    type Lock = { packages?: Record<string, { version?: string; optional?: boolean }> };
+    const read = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as Lock;
+    const have = read(installed).packages ?? {};
+    const want = read(path.join(BASELINE_DIR, 'package-lock.json')).packages ?? {};
+    const stale = Object.entries(want).some(
+      ([key, entry]) => key !== '' && !entry.optional && have[key]?.version !== entry.version,
+    );
+    if (!stale) return;
+  }
   console.log('Installing the baseline app (npm ci in bench/baseline)...');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BASELINE_DIR, stdio: 'inherit' });
 }
 
-// Exports with source maps, so the same build that is measured can be explained.
-export function exportWeb(projectDir: string, outDir: string): void {
+// Exports with source maps, so the same build that is measured can be explained. `env` adds build
+// settings (EXPO_PUBLIC_ values are written into the bundle).
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   fs.rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     path.join(projectDir, 'node_modules', '.bin', 'expo'),
@@ -30,7 +45,7 @@ export function exportWeb(projectDir: string, outDir: string): void {
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
 }

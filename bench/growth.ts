@@ -43,12 +43,13 @@ export interface GrowthResult {
     exponentAfterAnswer: number;
     exponentSecond: number;
   };
+  columns: [string, string];
   table: string;
   failures: string[];
 }
 
 // Notes when each answer reaches the page's code: XHR is what the HTTP client uses in a browser.
-const ANSWER_PROBE = `(() => {
+export const ANSWER_PROBE = `(() => {
   window.__benchAnswers = {};
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {
@@ -146,34 +147,44 @@ function historyEntries(n: number) {
   });
 }
 
-// Answers GET requests for one path with the body of the moment, keeping the server's own headers
-// (CORS) and letting it log the request.
-async function replaceAnswers(
+// Answers requests for one path (a text, or a pattern for paths with ids) with the body of the
+// moment, made from the server's own answer, keeping its headers (CORS) and letting it log the
+// request.
+export async function replaceAnswers(
   page: Page,
-  path: string,
-  bodyOf: () => unknown,
+  path: string | RegExp,
+  bodyOf: (real: unknown) => unknown,
   delayMs = 0,
+  method = 'GET',
 ): Promise<void> {
+  const matches = (pathname: string) =>
+    typeof path === 'string' ? pathname === path : path.test(pathname);
   await page.route(
-    (url) => url.origin === API_URL && url.pathname === path,
+    (url) => url.origin === API_URL && matches(url.pathname),
     async (route: Route) => {
-      if (route.request().method() !== 'GET') return route.continue();
+      if (route.request().method() !== method) return route.continue();
       const response = await route.fetch();
+      let real: unknown = null;
+      try {
+        real = await response.json();
+      } catch {
+        // an empty or unreadable answer: the body is made from nothing
+      }
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       await route.fulfill({
         response,
-        body: JSON.stringify(bodyOf()),
+        body: JSON.stringify(bodyOf(real)),
         contentType: 'application/json',
       });
     },
   );
 }
 
-async function openSeededHome(browser: Browser, appUrl: string) {
+export async function openSeededHome(browser: Browser, appUrl: string, ...probes: string[]) {
   const session = await seedParticipant();
   const phone = await openPhonePage(browser);
   await phone.page.addInitScript({ content: sessionInitScript(session) });
-  await phone.page.addInitScript({ content: ANSWER_PROBE });
+  for (const probe of [ANSWER_PROBE, ...probes]) await phone.page.addInitScript({ content: probe });
   await phone.page.goto(appUrl);
   await phone.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
   await waitForQuiet(1500);
@@ -188,7 +199,7 @@ async function closeCalendar(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-function finish(
+export function finish(
   name: string,
   sizeLabel: string,
   columns: [string, string],
@@ -225,13 +236,14 @@ function finish(
       exponentAfterAnswer: e1,
       exponentSecond: e2,
     },
+    columns,
     table: markdownTable([`Growth: ${name}`, columns[0], columns[1], 'median vs smallest'], rows),
     failures,
   };
 }
 
 // Interleaves the sizes so drift falls on all of them; one warm-up round first.
-function schedule(sizes: number[], runs: number): number[] {
+export function schedule(sizes: number[], runs: number): number[] {
   const order: number[] = [...sizes];
   for (let r = 0; r < runs; r++) order.push(...(r % 2 === 0 ? sizes : [...sizes].reverse()));
   return order;

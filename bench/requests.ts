@@ -1,5 +1,6 @@
-// What the home and nutrition screens ask the server for when they are shown, against the list of
-// loads each screen is meant to make: one of each, none missing.
+// What each screen asks the server for when it is first shown and when it comes back into view (a
+// tab selected again, a stacked screen opened again), against the list of loads each screen is
+// meant to make then: one of each, none missing.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -65,6 +66,33 @@ const FOOD_SEARCH_OPEN: Expected[] = [
   },
 ];
 
+// The second half's screens. Tabs (planner, consultation, profile) load once when first shown and
+// nothing when selected again; stacked screens (questionnaire, forecast, chat) are gone once left
+// and load again when opened again.
+const PLANNER: Expected[] = [{ key: 'GET /profile/me', query: noQuery }];
+const PROFILE: Expected[] = [{ key: 'GET /profile/medical-conditions', query: noQuery }];
+// The profile stores the conditions in the session's user, which the planner, already shown, takes
+// as a new user record and loads again for.
+const PROFILE_ALLOWED_ONCE = ['GET /profile/me'];
+const CONSULTATION: Expected[] = [
+  { key: 'GET /chat/specialists', query: noQuery },
+  { key: 'GET /chat/my-rooms', query: noQuery },
+];
+// Opened from a specialist: the room is opened first, then its history loaded.
+const CHAT: Expected[] = [
+  { key: 'POST /chat/rooms' },
+  { key: 'GET /chat/rooms/:roomId/messages', query: noQuery },
+];
+const QUESTIONNAIRE: Expected[] = [{ key: 'GET /assessment/latest', query: noQuery }];
+const FORECAST: Expected[] = [
+  { key: 'GET /clinical/triage', query: noQuery },
+  { key: 'GET /prediction/current', query: noQuery },
+];
+
+// Ids in paths stand for their route's parameter.
+const routeOf = (path: string) =>
+  path.replace(/^\/chat\/rooms\/[^/]+\/messages$/, '/chat/rooms/:roomId/messages');
+
 function compare(
   screen: string,
   expected: Expected[],
@@ -72,7 +100,7 @@ function compare(
   today: string,
   allowedOnce: string[] = [],
 ): RequestCheck {
-  const keyOf = (r: LoggedRequest) => `${r.method} ${r.path}`;
+  const keyOf = (r: LoggedRequest) => `${r.method} ${routeOf(r.path)}`;
   const counts = new Map<string, number>();
   for (const r of requests) counts.set(keyOf(r), (counts.get(keyOf(r)) ?? 0) + 1);
   const wanted = new Set(expected.map((e) => e.key));
@@ -202,6 +230,86 @@ export async function checkFirstRequests(
       () => page.getByTestId('tab-bar-item-Nutrition').click(),
       'nutrition-screen',
     );
+
+    const tab = (name: string) => page.getByTestId(`tab-bar-item-${name}`).click();
+    const viaHome = async (name: string) => {
+      await tab('Home');
+      await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+      await tab(name);
+    };
+    await step('planner, first show', PLANNER, () => tab('AiPlanner'), 'ai-planner-screen');
+    await step('planner, back into view', [], () => viaHome('AiPlanner'), 'ai-planner-screen');
+    await step(
+      'profile, first show',
+      PROFILE,
+      () => tab('Profile'),
+      'profile-screen',
+      PROFILE_ALLOWED_ONCE,
+    );
+    await step('profile, back into view', [], () => viaHome('Profile'), 'profile-screen');
+
+    await step(
+      'consultation, first show',
+      CONSULTATION,
+      () => tab('Consultation'),
+      'consultation-screen',
+    );
+    const openChat = () =>
+      page
+        .locator('[data-testid^="specialist-consult-"]:not([aria-disabled="true"])')
+        .first()
+        .click({ timeout: 15_000 });
+    const leaveChat = async () => {
+      await page.getByTestId('chat-back-button').first().click();
+      await page.getByTestId('chat-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    };
+    await step('chat, first show', CHAT, openChat, 'chat-specialist-name');
+    await step('consultation, back from the chat', [], leaveChat, 'consultation-screen');
+    await step('chat, opened again', CHAT, openChat, 'chat-specialist-name');
+    await leaveChat().catch(() => undefined);
+    await step(
+      'consultation, back into view',
+      [],
+      () => viaHome('Consultation'),
+      'consultation-screen',
+    );
+
+    const openQuestionnaire = async () => {
+      await tab('Home');
+      await page
+        .getByRole('button', { name: 'Mulai Asesmen Kuesioner Penelitian' })
+        .first()
+        .click({ timeout: 15_000 });
+    };
+    const leaveQuestionnaire = async () => {
+      await page.getByRole('button', { name: 'Batal dan tutup' }).first().click();
+      await page.getByTestId('assessment-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    };
+    await step('questionnaire, first show', QUESTIONNAIRE, openQuestionnaire, 'assessment-screen');
+    await leaveQuestionnaire().catch(() => undefined);
+    await step(
+      'questionnaire, opened again',
+      QUESTIONNAIRE,
+      openQuestionnaire,
+      'assessment-screen',
+    );
+    await leaveQuestionnaire().catch(() => undefined);
+
+    const openForecast = async () => {
+      await tab('Home');
+      await page
+        .getByRole('button', { name: 'Lihat Detail Prediksi' })
+        .first()
+        .click({ timeout: 15_000 });
+    };
+    const leaveForecast = async () => {
+      await page.getByRole('button', { name: 'Kembali ke layar sebelumnya' }).first().click();
+      await page.getByTestId('forecast-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    };
+    await step('forecast, first show', FORECAST, openForecast, 'forecast-risk-score');
+    await leaveForecast().catch(() => undefined);
+    await step('forecast, opened again', FORECAST, openForecast, 'forecast-risk-score');
+    await leaveForecast().catch(() => undefined);
   } finally {
     await context.close();
   }

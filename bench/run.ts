@@ -1,8 +1,10 @@
-// `npm run bench`: the web build against a baseline app of the same stack, on a phone-like
-// Chromium. Prints a table, writes bench/results.json and fails when a ratio is over budget or a
-// screen's first requests are not the expected ones.
+// `npm run bench`: the web build against baseline apps of the same stack, on a phone-like Chromium.
+// Prints a table, writes bench/results.json and fails when a ratio is over budget, a growth is not
+// flat, the chat leaks, or a screen's first requests are not the expected ones.
 //
-//   npm run bench [-- --runs N] [--reuse-export] [--only bundle,start,growth,requests]
+//   npm run bench [-- --runs N] [--reuse-export]
+//                 [--only bundle,start,requests,growth,food,calendar,chat,forecast,leaks]
+//   BENCH_HOST=127.0.0.34 npm run bench   (another loopback address, beside other browser tests)
 import fs from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';
@@ -32,13 +34,26 @@ import {
   type BundleInfo,
 } from './bundle';
 import { measureCalendarGrowth, measureFoodGrowth, type GrowthResult } from './growth';
+import { measureChatLeak, type LeakResult } from './leaks';
 import { checkFirstRequests, type RequestCheck } from './requests';
+import { measureChatGrowth, measureForecastGrowth } from './screenGrowth';
 import { formatSummary, kb, markdownTable, mb, ms, ratio, summarise, type Summary } from './stats';
 
 const APP_PORT = 8090;
 const BASELINE_PORT = 8091;
-const PHASES = ['bundle', 'start', 'growth', 'requests'] as const;
+const BASELINE_DATA_PORT = 8092;
+const PHASES = [
+  'bundle',
+  'start',
+  'requests',
+  'food',
+  'calendar',
+  'chat',
+  'forecast',
+  'leaks',
+] as const;
 type Phase = (typeof PHASES)[number];
+const GROWTH_PHASES: Phase[] = ['food', 'calendar', 'chat', 'forecast'];
 
 interface Options {
   runs: number;
@@ -53,7 +68,11 @@ function parseArgs(argv: string[]): Options {
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 10);
     else if (arg === '--reuse-export') options.reuseExport = true;
     else if (arg === '--only') {
-      const wanted = String(argv[++i] ?? '').split(',');
+      const wanted = String(argv[++i] ?? '')
+        .split(',')
+        .flatMap((p) => (p === 'growth' ? GROWTH_PHASES : [p]));
+      const unknown = wanted.filter((p) => !(PHASES as readonly string[]).includes(p));
+      if (unknown.length > 0) throw new Error(`Unknown phase ${unknown.join(', ')}`);
       options.only = new Set(PHASES.filter((p) => wanted.includes(p)));
     } else throw new Error(`Unknown option ${arg}`);
   }
@@ -61,39 +80,63 @@ function parseArgs(argv: string[]): Options {
 }
 
 interface Budget {
-  bundleGzip: { max: number };
+  introStartJs: { max: number };
+  homeStartJs: { max: number };
   start: { max: number };
+  growth: { maxExponent: number };
+  leaks: { maxHeapGrowth: number; openings: number };
 }
 
 const SELECTORS = {
   intro: '[data-testid="intro-screen"]',
   home: '[data-testid="home-screen"]',
   baseline: '[data-testid="baseline-screen"]',
+  baselineData: '[data-testid="baseline-screen"]',
 };
 
 type StartCase = keyof typeof SELECTORS;
 
+// What the home loads when it is first shown; its start ends for the participant once all are drawn.
+const HOME_LOADS = [
+  '/nutrition/summary/today',
+  '/steps/today',
+  '/prediction/current',
+  '/clinical/triage',
+  '/habits/daily',
+];
+
 interface StartResult {
   paint: Summary;
+  dataDrawn?: Summary;
   heap: Summary;
   scripts: string[];
 }
 
 async function measureStarts(
   browser: Browser,
-  urls: { app: string; baseline: string },
+  urls: { app: string; baseline: string; baselineData: string },
   runs: number,
 ): Promise<Record<StartCase, StartResult>> {
   const session = await seedParticipant();
   const cases: Record<StartCase, () => Promise<StartSample>> = {
     intro: () => measureStart(browser, urls.app, SELECTORS.intro),
     home: () =>
-      measureStart(browser, urls.app, SELECTORS.home, (page) =>
-        page.addInitScript({ content: sessionInitScript(session) }),
+      measureStart(
+        browser,
+        urls.app,
+        SELECTORS.home,
+        (page) => page.addInitScript({ content: sessionInitScript(session) }),
+        HOME_LOADS,
       ),
     baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
+    baselineData: () => measureStart(browser, urls.baselineData, SELECTORS.baselineData),
   };
-  const samples: Record<StartCase, StartSample[]> = { intro: [], home: [], baseline: [] };
+  const samples: Record<StartCase, StartSample[]> = {
+    intro: [],
+    home: [],
+    baseline: [],
+    baselineData: [],
+  };
   const order = Object.keys(cases) as StartCase[];
   // One warm-up of each (compilation caches of the browser process, the server's first answers),
   // then the cases interleaved so drift of the machine falls on all of them alike.
@@ -107,6 +150,9 @@ async function measureStarts(
   for (const name of order) {
     result[name] = {
       paint: summarise(samples[name].map((s) => s.paintedMs)),
+      ...(name === 'home'
+        ? { dataDrawn: summarise(samples[name].map((s) => s.dataDrawnMs ?? NaN)) }
+        : {}),
       heap: summarise(samples[name].map((s) => s.heapUsedBytes)),
       scripts: [
         ...new Set(samples[name].flatMap((s) => s.scripts.map((u) => new URL(u).pathname))),
@@ -122,18 +168,27 @@ async function main() {
   const workDir = path.join(os.tmpdir(), 'velumora-bench');
   const appOut = path.join(workDir, 'app');
   const baselineOut = path.join(BASELINE_DIR, 'dist');
+  const baselineDataOut = path.join(BASELINE_DIR, 'dist-data');
 
   ensureBaselineInstalled();
-  if (!options.reuseExport || !fs.existsSync(appOut) || !fs.existsSync(baselineOut)) {
-    console.log('Exporting the app and the baseline for the web...');
+  if (
+    !options.reuseExport ||
+    ![appOut, baselineOut, baselineDataOut].every((dir) => fs.existsSync(dir))
+  ) {
+    console.log('Exporting the app and the two baselines for the web...');
     exportWeb(ROOT, appOut);
     exportWeb(BASELINE_DIR, baselineOut);
+    exportWeb(BASELINE_DIR, baselineDataOut, { EXPO_PUBLIC_BASELINE_SCREEN: 'data' });
   }
   const app = readBundle(appOut);
   const baseline = readBundle(baselineOut);
+  const baselineData = readBundle(baselineDataOut);
 
   const results: Record<string, unknown> = {
     date: new Date().toISOString(),
+    // The machine's load (1, 5 and 15 minutes) as the measures begin and end: timings of a loaded
+    // machine read higher.
+    loadAverage: { start: os.loadavg(), end: [] as number[], cores: os.cpus().length },
     conditions: {
       browser: 'Debian Chromium (headless) via playwright-core',
       cpuSlowdown: PHONE.cpuSlowdown,
@@ -149,51 +204,71 @@ async function main() {
   const tables: string[] = [];
 
   let starts: Record<StartCase, StartResult> | undefined;
-  let growth: { food?: GrowthResult; calendar?: GrowthResult } = {};
+  const growth: Partial<Record<'food' | 'calendar' | 'chat' | 'forecast', GrowthResult>> = {};
   let requestChecks: RequestCheck[] = [];
+  let leak: LeakResult | undefined;
 
-  const needBrowser = ['start', 'growth', 'requests'].some((p) => options.only.has(p as Phase));
+  const needBrowser = PHASES.some((p) => p !== 'bundle' && options.only.has(p));
   let api: RunningServer | undefined;
   let appServer: http.Server | undefined;
   let baselineServer: http.Server | undefined;
-  let browser: Browser | undefined;
+  let baselineDataServer: http.Server | undefined;
   try {
     if (needBrowser) {
-      api = await startApiServer();
       appServer = await serveBuild(appOut, APP_PORT);
       baselineServer = await serveBuild(baselineOut, BASELINE_PORT);
-      browser = await launchBrowser();
-      const urls = { app: serverUrl(appServer), baseline: serverUrl(baselineServer) };
-      if (options.only.has('start')) {
-        console.log('Start-up and heap...');
-        starts = await measureStarts(browser, urls, options.runs);
-      }
-      if (options.only.has('requests')) {
-        console.log('First requests of the home and nutrition screens...');
-        requestChecks = await checkFirstRequests(browser, urls.app);
-      }
-      if (options.only.has('growth')) {
-        console.log('Growth: food results...');
-        growth.food = await measureFoodGrowth(browser, urls.app, options.runs);
-        console.log('Growth: nutrition calendar...');
-        growth.calendar = await measureCalendarGrowth(browser, urls.app, options.runs);
+      baselineDataServer = await serveBuild(baselineDataOut, BASELINE_DATA_PORT);
+      const urls = {
+        app: serverUrl(appServer),
+        baseline: serverUrl(baselineServer),
+        baselineData: serverUrl(baselineDataServer),
+      };
+      api = await startApiServer(Object.values(urls));
+      const browser = await launchBrowser();
+      try {
+        if (options.only.has('start')) {
+          console.log('Start-up and heap...');
+          starts = await measureStarts(browser, urls, options.runs);
+        }
+        if (options.only.has('requests')) {
+          console.log('First requests of each screen...');
+          requestChecks = await checkFirstRequests(browser, urls.app);
+        }
+        const growths = [
+          ['food', 'food results', measureFoodGrowth],
+          ['calendar', 'nutrition calendar', measureCalendarGrowth],
+          ['chat', 'chat history', measureChatGrowth],
+          ['forecast', 'forecast chart', measureForecastGrowth],
+        ] as const;
+        for (const [phase, label, measure] of growths) {
+          if (!options.only.has(phase)) continue;
+          console.log(`Growth: ${label}...`);
+          growth[phase] = await measure(browser, urls.app, options.runs);
+        }
+        if (options.only.has('leaks')) {
+          console.log('Leaks: opening and leaving the chat...');
+          leak = await measureChatLeak(browser, urls.app, budget.leaks);
+        }
+      } finally {
+        await browser.close();
       }
     }
   } finally {
-    await browser?.close();
     await closeServer(appServer);
     await closeServer(baselineServer);
+    await closeServer(baselineDataServer);
     await api?.close();
   }
 
-  // Bundle: everything the export holds, and what the first screen has to load.
+  // Bundle: everything the export holds, and what each start has to load.
   const startJs = (scripts: string[] | undefined, bundle: BundleInfo) =>
     bytesOf(bundle, scripts && scripts.length > 0 ? scripts : bundle.entryUrls);
   const appIntroJs = startJs(starts?.intro.scripts, app);
   const appHomeJs = startJs(starts?.home.scripts, app);
   const baselineJs = startJs(starts?.baseline.scripts, baseline);
-  const appStartJs = appHomeJs.gzip >= appIntroJs.gzip ? appHomeJs : appIntroJs;
-  const bundleRatio = appStartJs.gzip / baselineJs.gzip;
+  const baselineDataJs = startJs(starts?.baselineData.scripts, baselineData);
+  const introRatioJs = appIntroJs.gzip / baselineJs.gzip;
+  const homeRatioJs = appHomeJs.gzip / baselineDataJs.gzip;
   // What the home start loads, by package and app folder: where to look when it is over budget.
   const homeStartUrls = new Set(
     (starts?.home.scripts.length ? starts.home.scripts : app.entryUrls).map(
@@ -204,7 +279,7 @@ async function main() {
     { ...app, files: app.files.filter((f) => homeStartUrls.has(f.url)) },
     2,
   ).slice(0, 30);
-  const baselineCosts = new Map(attributeBytes(baseline, 2).map((c) => [c.name, c.bytes]));
+  const baselineCosts = new Map(attributeBytes(baselineData, 2).map((c) => [c.name, c.bytes]));
   results.bundle = {
     app: {
       files: app.files.length,
@@ -213,23 +288,38 @@ async function main() {
       startHome: appHomeJs,
     },
     baseline: { files: baseline.files.length, total: baseline.total, start: baselineJs },
-    ratios: { totalGzip: app.total.gzip / baseline.total.gzip, startGzip: bundleRatio },
-    homeStartCosts: costs.map((c) => ({ ...c, inBaseline: baselineCosts.get(c.name) ?? 0 })),
+    baselineData: {
+      files: baselineData.files.length,
+      total: baselineData.total,
+      start: baselineDataJs,
+    },
+    ratios: {
+      totalGzip: app.total.gzip / baseline.total.gzip,
+      introStartGzip: introRatioJs,
+      homeStartGzip: homeRatioJs,
+    },
+    homeStartCosts: costs.map((c) => ({ ...c, inBaselineData: baselineCosts.get(c.name) ?? 0 })),
   };
-  if (options.only.has('bundle') && bundleRatio > budget.bundleGzip.max) {
-    failures.push(
-      `start JS gzip is ${ratio(bundleRatio)} the baseline (budget ${budget.bundleGzip.max}×)`,
-    );
-  }
-  if (options.only.has('bundle'))
+  if (options.only.has('bundle')) {
+    // Without the start-up runs, what each start fetches is not known: the entry scripts stand in.
+    const entryOnly = starts ? '' : ' (entry scripts only)';
+    if (introRatioJs > budget.introStartJs.max)
+      failures.push(
+        `Intro start JS gzip is ${ratio(introRatioJs)} the text-screen baseline (budget ${budget.introStartJs.max}×)`,
+      );
+    if (homeRatioJs > budget.homeStartJs.max)
+      failures.push(
+        `home start JS gzip is ${ratio(homeRatioJs)} the data-screen baseline (budget ${budget.homeStartJs.max}×)`,
+      );
     tables.push(
       markdownTable(
         [
           'JS of the web export',
           'app raw',
           'app gzip',
-          'baseline raw',
-          'baseline gzip',
+          'against',
+          'its raw',
+          'its gzip',
           'gzip ratio',
         ],
         [
@@ -237,29 +327,33 @@ async function main() {
             'all files',
             kb(app.total.raw),
             kb(app.total.gzip),
+            'text screen',
             kb(baseline.total.raw),
             kb(baseline.total.gzip),
             ratio(app.total.gzip / baseline.total.gzip),
           ],
           [
-            'loaded by the Intro start',
+            `loaded by the Intro start${entryOnly}`,
             kb(appIntroJs.raw),
             kb(appIntroJs.gzip),
+            'text screen',
             kb(baselineJs.raw),
             kb(baselineJs.gzip),
-            ratio(appIntroJs.gzip / baselineJs.gzip),
+            ratio(introRatioJs),
           ],
           [
-            'loaded by the home start',
+            `loaded by the home start${entryOnly}`,
             kb(appHomeJs.raw),
             kb(appHomeJs.gzip),
-            kb(baselineJs.raw),
-            kb(baselineJs.gzip),
-            ratio(appHomeJs.gzip / baselineJs.gzip),
+            'data screen',
+            kb(baselineDataJs.raw),
+            kb(baselineDataJs.gzip),
+            ratio(homeRatioJs),
           ],
         ],
       ),
     );
+  }
 
   if (starts) {
     const base = starts.baseline.paint.median;
@@ -269,53 +363,74 @@ async function main() {
       intro: starts.intro,
       home: starts.home,
       baseline: starts.baseline,
-      ratios: { intro: introRatio, home: homeRatio },
+      baselineData: starts.baselineData,
+      ratios: {
+        intro: introRatio,
+        home: homeRatio,
+        baselineData: starts.baselineData.paint.median / base,
+      },
     };
     for (const [name, value] of [
       ['fresh start (Intro)', introRatio],
       ['seeded session (home)', homeRatio],
     ] as const) {
       if (value > budget.start.max)
-        failures.push(`${name} takes ${ratio(value)} the baseline (budget ${budget.start.max}×)`);
+        failures.push(
+          `${name} takes ${ratio(value)} the text-screen baseline (budget ${budget.start.max}×)`,
+        );
     }
+    const row = (label: string, result: StartResult) => [
+      label,
+      formatSummary(result.paint, ms),
+      ratio(result.paint.median / base),
+      formatSummary(result.heap, mb),
+    ];
     tables.push(
       markdownTable(
         [
           'Start to first content painted',
           'min / median / max',
-          'vs baseline (median)',
+          'vs text-screen baseline (median)',
           'JS heap after load (min / median / max)',
         ],
         [
+          row('app, fresh start (Intro)', starts.intro),
+          row('app, seeded session (home)', starts.home),
           [
-            'app, fresh start (Intro)',
-            formatSummary(starts.intro.paint, ms),
-            ratio(introRatio),
-            formatSummary(starts.intro.heap, mb),
+            'app, seeded session: its five answers drawn',
+            starts.home.dataDrawn ? formatSummary(starts.home.dataDrawn, ms) : 'n/a',
+            starts.home.dataDrawn ? ratio(starts.home.dataDrawn.median / base) : 'n/a',
+            '',
           ],
-          [
-            'app, seeded session (home)',
-            formatSummary(starts.home.paint, ms),
-            ratio(homeRatio),
-            formatSummary(starts.home.heap, mb),
-          ],
-          [
-            'baseline (one text screen)',
-            formatSummary(starts.baseline.paint, ms),
-            '1.00×',
-            formatSummary(starts.baseline.heap, mb),
-          ],
+          row('baseline (one text screen)', starts.baseline),
+          row('baseline (one data screen)', starts.baselineData),
         ],
       ),
     );
   }
 
-  for (const result of [growth.food, growth.calendar]) {
+  for (const phase of GROWTH_PHASES) {
+    const result = growth[phase as keyof typeof growth];
     if (!result) continue;
     tables.push(result.table);
     failures.push(...result.failures);
+    for (const [what, exponent] of [
+      [result.columns[0], result.growth.exponentAfterAnswer],
+      [result.columns[1], result.growth.exponentSecond],
+    ] as const) {
+      if (exponent > budget.growth.maxExponent)
+        failures.push(
+          `${result.name}: ${what} grows as n^${exponent.toFixed(2)} (budget n^${budget.growth.maxExponent})`,
+        );
+    }
   }
   results.growth = growth;
+
+  if (leak) {
+    results.leaks = leak;
+    tables.push(leak.table);
+    failures.push(...leak.failures);
+  }
 
   if (requestChecks.length > 0) {
     results.requests = requestChecks;
@@ -338,18 +453,27 @@ async function main() {
     }
   }
 
+  (results.loadAverage as { end: number[] }).end = os.loadavg();
   results.failures = failures;
   results.tables = tables;
   fs.writeFileSync(path.join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
   console.log('\n' + tables.join('\n\n') + '\n');
-  console.log('Largest parts of the JS the home start loads (minified bytes; in the baseline):');
-  for (const c of costs.slice(0, 15)) {
+  if (options.only.has('bundle')) {
     console.log(
-      `  ${kb(c.bytes).padStart(10)}  ${c.name.padEnd(34)} ${kb(baselineCosts.get(c.name) ?? 0).padStart(9)}`,
+      'Largest parts of the JS the home start loads (minified bytes; in the data-screen baseline):',
     );
+    for (const c of costs.slice(0, 15)) {
+      console.log(
+        `  ${kb(c.bytes).padStart(10)}  ${c.name.padEnd(34)} ${kb(baselineCosts.get(c.name) ?? 0).padStart(9)}`,
+      );
+    }
   }
-  console.log(`\nResults written to bench/results.json.`);
+  const load = os.loadavg().map((l) => l.toFixed(2));
+  console.log(
+    `\nLoad average at the end (1, 5, 15 min): ${load.join(', ')} on ${os.cpus().length} cores.`,
+  );
+  console.log(`Results written to bench/results.json.`);
   if (failures.length > 0) {
     console.error(`\nOver budget or wrong:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
     process.exitCode = 1;

@@ -1,4 +1,6 @@
 // The smallest app on the same stack: a native stack holding bottom tabs with one text screen.
+// Exported with EXPO_PUBLIC_BASELINE_SCREEN=data, the screen is the smallest data screen instead
+// (DataScreen.js); the other variant's code stays out of the bundle.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,16 +11,22 @@ const Tab = createBottomTabNavigator();
 
 function TextScreen() {
   return (
-    <View testID="baseline-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="baseline-screen"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>Baseline</Text>
     </View>
   );
 }
 
+const Screen =
+  process.env.EXPO_PUBLIC_BASELINE_SCREEN === 'data' ? require('./DataScreen').default : TextScreen;
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={TextScreen} />
+      <Tab.Screen name="Home" component={Screen} />
     </Tab.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TriageStatusCard } from '../../components/TriageStatusCard';
@@ -21,12 +22,41 @@ import { useHomeData } from './useHomeData';
 const SECTION_GAP = 24;
 const TOP_SPACE = 52;
 
+// The session restore and each of the first loads' answers draw the home again: a section whose
+// inputs did not change is not drawn again (the habits card, with no inputs, only by its own load).
+const Header = memo(HomeHeader);
+const Ring = memo(CalorieSummaryRing);
+const Habits = memo(DailyHabitCard);
+const Actions = memo(QuickActions);
+const Triage = memo(TriageStatusCard);
+const Tip = memo(AiTipCard);
+const PredictionPreview = memo(PredictionPreviewCard);
+const Assessment = memo(AssessmentCard);
+const Steps = memo(StepsCard);
+const Weight = memo(WeightCard);
+const Recent = memo(RecentActivity);
+const Diary = memo(MealDiary);
+
 export function HomeScreen() {
   const home = useHomeData();
   const { actions, targets, consumed, steps } = home;
   const { macroTargets } = targets;
   // Everything below the habits card is out of the first view.
   const showBelowFirstView = useAfterFirstFrame();
+  const { openFoodSearch } = actions;
+  const logFood = useCallback(() => openFoodSearch(), [openFoodSearch]);
+  const carbs = useMemo(
+    () => ({ consumed: consumed.carbs, target: macroTargets.carbsTarget }),
+    [consumed.carbs, macroTargets.carbsTarget],
+  );
+  const protein = useMemo(
+    () => ({ consumed: consumed.protein, target: macroTargets.proteinTarget }),
+    [consumed.protein, macroTargets.proteinTarget],
+  );
+  const fat = useMemo(
+    () => ({ consumed: consumed.fat, target: macroTargets.fatTarget }),
+    [consumed.fat, macroTargets.fatTarget],
+  );
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -43,53 +73,53 @@ export function HomeScreen() {
           />
         }
       >
-        <HomeHeader
+        <Header
           greeting={home.greeting}
           displayName={home.displayName}
           badge={home.screeningBadge}
           onBadgePress={actions.openIdentity}
           onSignOut={actions.signOut}
         />
-        <CalorieSummaryRing
+        <Ring
           consumedCalories={consumed.calories}
           targetCalories={targets.targetCalories}
-          carbs={{ consumed: consumed.carbs, target: macroTargets.carbsTarget }}
-          protein={{ consumed: consumed.protein, target: macroTargets.proteinTarget }}
-          fat={{ consumed: consumed.fat, target: macroTargets.fatTarget }}
+          carbs={carbs}
+          protein={protein}
+          fat={fat}
           bmr={home.bmr}
           tdee={targets.tdee}
         />
-        <DailyHabitCard />
+        <Habits />
         {showBelowFirstView && (
           <>
-            <QuickActions
-              onLogFood={() => actions.openFoodSearch()}
+            <Actions
+              onLogFood={logFood}
               onOpenAiPlanner={actions.handleNavigateAiPlanner}
               onOpenCalculator={actions.openForecastCalculator}
             />
-            <TriageStatusCard triage={home.triage} onConsultPress={actions.openConsultation} />
-            <AiTipCard tip={home.aiTip} onPress={actions.openValidation} />
-            <PredictionPreviewCard
+            <Triage triage={home.triage} onConsultPress={actions.openConsultation} />
+            <Tip tip={home.aiTip} onPress={actions.openValidation} />
+            <PredictionPreview
               prediction={home.prediction}
               isMaintenance={targets.isMaintenance}
               onOpenForecast={actions.openForecast}
             />
-            <AssessmentCard onStart={actions.openAssessment} />
+            <Assessment onStart={actions.openAssessment} />
             <View style={styles.pair}>
-              <StepsCard
+              <Steps
                 stepCount={steps.stepCount}
                 stepCalories={steps.stepCalories}
                 isSyncing={steps.isSyncing}
                 onSync={steps.onSyncPress}
                 onOpenCalibration={steps.onOpenCalibration}
               />
-              <WeightCard
+              <Weight
                 weight={home.shownWeights.weight}
                 targetWeight={home.shownWeights.targetWeight}
               />
             </View>
-            <RecentActivity entries={home.recentActivity} />
-            <MealDiary
+            <Recent entries={home.recentActivity} />
+            <Diary
               summary={home.summary}
               anyMealLogged={home.anyMealLogged}
               onAddFood={actions.openFoodSearch}

@@ -126,12 +126,14 @@ export function useHomeData() {
     // Each home screen loads once, when it is created; coming back into view loads nothing.
     if (firstShowStarted.current) return;
     firstShowStarted.current = true;
-    void loadStoredAuth();
     void loadTodaySummary();
     void loadTodaySteps();
     void loadPrediction();
     initPedometer();
     void loadTriage();
+    // The restore hands the store a new user record, which draws the whole screen again at once:
+    // done in a task of its own, so that the requests above are sent first rather than after it.
+    setTimeout(() => void loadStoredAuth(), 0);
   }, [loadStoredAuth, loadTodaySummary, loadTodaySteps, loadPrediction, initPedometer, loadTriage]);
 
   const handleRefresh = useCallback(async () => {
