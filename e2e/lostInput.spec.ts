@@ -287,15 +287,15 @@ const FORMS: Form[] = [
 ];
 
 const SERVER_FAULTS = [
-  { kind: 'answering 500', fault: { status: 500 } },
-  { kind: 'dropping the connection', fault: { drop: true, times: 10 } },
+  { kind: 'is answered with 500', fault: { status: 500 } },
+  { kind: 'loses its connection', fault: { drop: true, times: 10 } },
 ];
 
 type Case = { form: Form; kind: string; fault: Record<string, unknown> | null };
 const CASES = FORMS.flatMap((form): Case[] =>
   form.request
     ? SERVER_FAULTS.map(({ kind, fault }) => ({ form, kind, fault }))
-    : [{ form, kind: 'failing to write', fault: null }],
+    : [{ form, kind: 'cannot be written', fault: null }],
 );
 
 for (const { form, kind, fault } of CASES) {
@@ -341,7 +341,7 @@ const RATNA = '3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17';
 // The chat's one request before sending is opening the room: a message typed while it failed
 // stays in the field and goes with the next press.
 for (const { kind, fault } of SERVER_FAULTS) {
-  test(`the chat keeps a message typed while opening its room was ${kind}`, async ({ page }) => {
+  test(`the chat keeps a message typed when opening its room ${kind}`, async ({ page }) => {
     const seeded = await seedSignedInParticipant(page, { password: PASSWORD, withProfile: true });
     await page.goto('/');
     await page.getByTestId('tab-bar-item-Consultation').click();
