@@ -35,6 +35,14 @@ export const hugeNumber: fc.Arbitrary<number> = fc.constantFrom(
   Number.MIN_VALUE,
 );
 
+/** A figure as a server might send it: a plausible one, one too large to draw, or one as text. */
+export function wildFigure(plausible: fc.Arbitrary<number>): fc.Arbitrary<number | string> {
+  return fc.oneof(plausible, hugeNumber, numberAsText);
+}
+
+/** A short text field. */
+export const shortText: fc.Arbitrary<string> = fc.string({ maxLength: 30 });
+
 /** Records whose keys shadow what every object has. */
 export const oddKeysRecord: fc.Arbitrary<Record<string, unknown>> = fc.constantFrom(
   { toString: 1 },

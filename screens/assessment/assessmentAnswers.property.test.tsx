@@ -6,13 +6,14 @@ import {
   forEachAnswerSet,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
   wildRecord,
 } from '../../testing/oddAnswers';
 import { renderApp } from '../../testing/renderApp';
 import { PARTICIPANT } from '../../testing/session';
 
-const text = fc.string({ maxLength: 30 });
+const text = shortText;
 const latest = wildRecord({ education: text, occupation: text });
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));

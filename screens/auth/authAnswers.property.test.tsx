@@ -3,19 +3,19 @@ import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
-  hugeNumber,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
   wildValue,
 } from '../../testing/oddAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 
-const num = fc.oneof(fc.integer({ min: 0, max: 200 }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.integer({ min: 0, max: 200 }));
+const text = shortText;
 
 const sessionUser = wildRecord({
   id: fc.constant('user-7'),

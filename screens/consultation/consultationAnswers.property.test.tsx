@@ -4,12 +4,12 @@ import * as fc from 'fast-check';
 import { chatSocketService } from '../../api/chatSocket';
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
@@ -20,8 +20,8 @@ import { BUILT_IN_ROOMS } from './consultationDefaults';
 // No chat server here: the socket's attempts fail, the HTTP answers are what is checked.
 jest.mock('../../api/chatSocketAddress', () => ({ BUILD_SOCKET_URL: 'http://127.0.0.1:9' }));
 
-const num = fc.oneof(fc.double({ min: 0, max: 50, noNaN: true }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.double({ min: 0, max: 50, noNaN: true }));
+const text = shortText;
 const stamp = fc.constantFrom('2026-03-11T07:05:00Z', 'bukan waktu', '', '2026-02-30T10:00:00Z');
 
 const specialist = wildRecord({

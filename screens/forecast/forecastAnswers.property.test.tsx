@@ -4,20 +4,20 @@ import * as fc from 'fast-check';
 import type { ForecastTab } from '../../app/navigationTypes';
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT } from '../../testing/session';
 
-const num = fc.oneof(fc.double({ min: -100, max: 200, noNaN: true }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.double({ min: -100, max: 200, noNaN: true }));
+const text = shortText;
 
 const insights = wildRecord({ actionableTip: text, summary: text, riskExplanation: text });
 const group = {

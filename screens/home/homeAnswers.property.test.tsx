@@ -3,20 +3,20 @@ import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
 import { renderApp } from '../../testing/renderApp';
 import { PARTICIPANT } from '../../testing/session';
 
-const num = fc.oneof(fc.integer({ min: 0, max: 4000 }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.integer({ min: 0, max: 4000 }));
+const text = shortText;
 
 const food = wildRecord({
   id: fc.integer({ min: 1, max: 50 }),

@@ -3,20 +3,20 @@ import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT } from '../../testing/session';
 
-const num = fc.oneof(fc.integer({ min: 0, max: 4000 }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.integer({ min: 0, max: 4000 }));
+const text = shortText;
 const DAY_MS = 86_400_000;
 // Days of this month and the last, so the calendar counts them, next to stamps that are no day.
 const stamp = fc.oneof(

@@ -3,20 +3,20 @@ import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
 import type { OnboardingData } from '../../store/sessionTypes';
 import { openStep } from './onboardingTestKit';
 
-const num = fc.oneof(fc.integer({ min: 0, max: 200 }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.integer({ min: 0, max: 200 }));
+const text = shortText;
 
 const entry = wildRecord({
   id: fc.oneof(fc.integer({ min: 1, max: 9 }), text),

@@ -3,12 +3,12 @@ import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
   wildValue,
@@ -17,8 +17,8 @@ import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT } from '../../testing/session';
 import { builtInAiPlan } from './aiPlan';
 
-const num = fc.oneof(fc.integer({ min: 0, max: 3000 }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.integer({ min: 0, max: 3000 }));
+const text = shortText;
 
 const meal = wildRecord({
   mealType: fc.constantFrom('breakfast', 'lunch', 'dinner', 'snack', 'supper'),

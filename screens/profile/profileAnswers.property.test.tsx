@@ -4,12 +4,12 @@ import * as fc from 'fast-check';
 import type { SessionUser } from '../../store/useUserStore';
 import {
   forEachAnswerSet,
-  hugeNumber,
   isFailure,
-  numberAsText,
   serveRoutes,
   settle,
+  shortText,
   wildAnswer,
+  wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
@@ -22,8 +22,8 @@ const USER: SessionUser = {
   allergies: [{ allergyName: 'Telur', category: 'food' }],
 };
 
-const num = fc.oneof(fc.integer({ min: 0, max: 200 }), hugeNumber, numberAsText);
-const text = fc.string({ maxLength: 30 });
+const num = wildFigure(fc.integer({ min: 0, max: 200 }));
+const text = shortText;
 
 const condition = wildRecord({
   conditionCode: fc.constantFrom('diabetes_t2', 'hypertension', 'knee_oa', 'x'),
