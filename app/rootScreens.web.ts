@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadApi } from '../api/client.web';
+import { prefetchAxios } from '../api/loadAxios';
 import { IntroScreen } from '../screens/auth/IntroScreen';
 import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
 import { peekStoredItem } from '../services/storagePeek';
@@ -10,9 +10,9 @@ import type { RootRouteName } from './navigationTypes';
 import { firstRouteForStored } from './routeSets';
 import { TAB_SCREENS } from './tabScreens.web';
 
-// Every screen but the Intro talks to the server. The HTTP client's code is fetched once the
-// screen's own is in: it arrives while the screen draws its first frame and is there when the
-// screen's first requests go out after it, instead of being run before that frame.
+// Every screen but the Intro talks to the server. The HTTP client's code is downloaded once the
+// screen's own is in, and only run by the screen's first request after its first frame: it is
+// there by then, and running it earlier would hold up that frame.
 function serverScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options?: Parameters<typeof lazyScreen>[1],
@@ -20,7 +20,7 @@ function serverScreen<P extends object>(
   return lazyScreen(
     () =>
       load().then((screen) => {
-        loadApi().catch(() => undefined);
+        prefetchAxios();
         return screen;
       }),
     options,

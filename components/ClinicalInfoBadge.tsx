@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } fr
 import { radii, semanticColors } from '../theme';
 import { Icon, Text } from '../theme/kit';
 import { hitSlopInsets, type HitSlopInput } from './ClinicalInfoButton';
-import { ClinicalInfoModal } from './clinicalInfoSheet';
-import { getClinicalTooltip, type ClinicalTermKey } from './clinicalTooltips';
+import { ClinicalTermSheet } from './clinicalInfoSheet';
+import { getClinicalTerm, type ClinicalTermKey } from './clinicalTerms';
 
 export interface ClinicalInfoBadgeProps {
   termKey: ClinicalTermKey;
@@ -36,11 +36,10 @@ export function ClinicalInfoBadge({
   style,
 }: ClinicalInfoBadgeProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const tooltip = getClinicalTooltip(termKey);
-  if (!tooltip) return null;
+  const term = getClinicalTerm(termKey);
+  if (!term) return null;
   const spokenLabel =
-    accessibilityLabel ||
-    (label ? `${label} — ${tooltip.term}` : `Informasi klinis: ${tooltip.term}`);
+    accessibilityLabel || (label ? `${label} — ${term}` : `Informasi klinis: ${term}`);
 
   return (
     <>
@@ -58,7 +57,7 @@ export function ClinicalInfoBadge({
           </Text>
         ) : null}
       </Pressable>
-      <ClinicalInfoModal isOpen={isOpen} onClose={() => setIsOpen(false)} tooltip={tooltip} />
+      <ClinicalTermSheet isOpen={isOpen} onClose={() => setIsOpen(false)} termKey={termKey} />
     </>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-na
 
 import { semanticColors } from '../theme';
 import { Icon } from '../theme/kit';
-import { ClinicalInfoModal } from './clinicalInfoSheet';
-import { getClinicalTooltip, type ClinicalTermKey } from './clinicalTooltips';
+import { ClinicalTermSheet } from './clinicalInfoSheet';
+import { getClinicalTerm, type ClinicalTermKey } from './clinicalTerms';
 
 export type HitSlopInput = number | Insets;
 
@@ -53,15 +53,15 @@ export function ClinicalInfoButton({
   style,
 }: ClinicalInfoButtonProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const tooltip = getClinicalTooltip(termKey);
-  if (!tooltip) return null;
+  const term = getClinicalTerm(termKey);
+  if (!term) return null;
   const box = clinicalInfoButtonBoxSize(size);
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || `Informasi klinis: ${tooltip.term}`}
+        accessibilityLabel={accessibilityLabel || `Informasi klinis: ${term}`}
         hitSlop={clinicalInfoButtonHitSlop(size, hitSlop)}
         onPress={() => setIsOpen(true)}
         style={[
@@ -77,7 +77,7 @@ export function ClinicalInfoButton({
       >
         <Icon as={Info} size={size} color={color} strokeWidth={2.2} />
       </Pressable>
-      <ClinicalInfoModal isOpen={isOpen} onClose={() => setIsOpen(false)} tooltip={tooltip} />
+      <ClinicalTermSheet isOpen={isOpen} onClose={() => setIsOpen(false)} termKey={termKey} />
     </>
   );
 }

@@ -1,2 +1,2 @@
 // The sheet the information buttons open; the web build fetches it on first opening.
-export { ClinicalInfoModal } from './ClinicalInfoModal';
+export { ClinicalTermSheet } from './ClinicalTermSheet';

@@ -1,6 +1,6 @@
 import { lazySheet } from '../app/lazySheet';
-import type { ClinicalInfoModalProps } from './ClinicalInfoModal';
+import type { ClinicalTermSheetProps } from './ClinicalTermSheet';
 
-export const ClinicalInfoModal = lazySheet<ClinicalInfoModalProps>(() =>
-  import('./ClinicalInfoModal').then((m) => m.ClinicalInfoModal),
+export const ClinicalTermSheet = lazySheet<ClinicalTermSheetProps>(() =>
+  import('./ClinicalTermSheet').then((m) => m.ClinicalTermSheet),
 );

@@ -1,3 +1,4 @@
+import { CLINICAL_TERMS, getClinicalTerm } from './clinicalTerms';
 import { CLINICAL_TOOLTIPS, getClinicalTooltip } from './clinicalTooltips';
 
 describe('CLINICAL_TOOLTIPS', () => {
@@ -153,15 +154,17 @@ describe('CLINICAL_TOOLTIPS', () => {
   });
 });
 
-describe('getClinicalTooltip', () => {
-  it.each(['unknown', 'toString', '__proto__', '', 42, undefined])(
-    'finds no entry for %p',
-    (key) => {
-      expect(getClinicalTooltip(key)).toBeUndefined();
-    },
-  );
+describe('getClinicalTooltip and getClinicalTerm', () => {
+  it.each(['unknown', 'toString', '__proto__', '', 42, undefined])('find nothing for %p', (key) => {
+    expect(getClinicalTooltip(key)).toBeUndefined();
+    expect(getClinicalTerm(key)).toBeUndefined();
+  });
 
-  it('finds an entry by its key', () => {
+  it("find an entry and its name by the key; the names are the entries' terms", () => {
     expect(getClinicalTooltip('tdee')).toBe(CLINICAL_TOOLTIPS.tdee);
+    expect(getClinicalTerm('tdee')).toBe('TDEE (Total Daily Energy Expenditure)');
+    expect(Object.keys(CLINICAL_TERMS)).toEqual(Object.keys(CLINICAL_TOOLTIPS));
+    for (const entry of Object.values(CLINICAL_TOOLTIPS))
+      expect(CLINICAL_TERMS[entry.id]).toBe(entry.term);
   });
 });

@@ -1,17 +1,10 @@
-// The ten clinical terms the information controls explain. Numbers in the texts are written
-// the Indonesian way (comma for decimals, point for thousands), as the participants read them.
+// What the information sheet says of each of the ten clinical terms. Numbers in the texts are
+// written the Indonesian way (comma for decimals, point for thousands), as the participants read
+// them. Only the sheet carries these texts; the controls that open it need just the term's name.
 
-export type ClinicalTermKey =
-  | 'bmr'
-  | 'tdee'
-  | 'imt'
-  | 'gender_biologic_social'
-  | 'calorie_deficit_floor'
-  | 'macronutrients'
-  | 'pedometer_target'
-  | 'specialist_verification'
-  | 'portion_urt'
-  | 'allergy_definition';
+import { CLINICAL_TERMS, type ClinicalTermKey } from './clinicalTerms';
+
+export type { ClinicalTermKey } from './clinicalTerms';
 
 export interface ClinicalTooltip {
   readonly id: ClinicalTermKey;
@@ -26,7 +19,7 @@ export interface ClinicalTooltip {
 export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip>> = {
   bmr: {
     id: 'bmr',
-    term: 'BMR (Basal Metabolic Rate)',
+    term: CLINICAL_TERMS.bmr,
     badge: 'Laju Metabolisme Basal',
     shortDefinition: 'Kebutuhan kalori minimal tubuh saat istirahat total.',
     clinicalExplanation:
@@ -37,7 +30,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   tdee: {
     id: 'tdee',
-    term: 'TDEE (Total Daily Energy Expenditure)',
+    term: CLINICAL_TERMS.tdee,
     badge: 'Total Energi Harian',
     shortDefinition: 'Estimasi total pembakaran kalori harian aktual Anda.',
     clinicalExplanation:
@@ -48,7 +41,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   imt: {
     id: 'imt',
-    term: 'IMT (Indeks Massa Tubuh / BMI)',
+    term: CLINICAL_TERMS.imt,
     badge: 'Klasifikasi Asia-Pasifik',
     shortDefinition: 'Rasio proporsi berat badan terhadap kuadrat tinggi badan.',
     clinicalExplanation:
@@ -59,7 +52,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   gender_biologic_social: {
     id: 'gender_biologic_social',
-    term: 'Gender Biologis vs Gender Sosial',
+    term: CLINICAL_TERMS.gender_biologic_social,
     badge: 'Kebutuhan Klinis vs Sosial',
     shortDefinition: 'Pemisahan tujuan medis dan kenyamanan identitas pengguna.',
     clinicalExplanation:
@@ -70,7 +63,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   calorie_deficit_floor: {
     id: 'calorie_deficit_floor',
-    term: 'Defisit Kalori & Batas Bawah Aman',
+    term: CLINICAL_TERMS.calorie_deficit_floor,
     badge: 'Batas Bawah Nutrisi Organ',
     shortDefinition: 'Pengurangan kalori bertahap dengan batas lantai aman.',
     clinicalExplanation:
@@ -81,7 +74,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   macronutrients: {
     id: 'macronutrients',
-    term: 'Komposisi Makronutrien Seimbang',
+    term: CLINICAL_TERMS.macronutrients,
     badge: 'Karbohidrat • Protein • Lemak',
     shortDefinition: 'Keseimbangan zat gizi makro pembentuk kalori harian.',
     clinicalExplanation:
@@ -92,7 +85,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   pedometer_target: {
     id: 'pedometer_target',
-    term: 'Target Langkah Kaki Harian',
+    term: CLINICAL_TERMS.pedometer_target,
     badge: 'Aktivitas Fisik Aerobik',
     shortDefinition: 'Pelacakan langkah kaki untuk mencegah gaya hidup pasif.',
     clinicalExplanation:
@@ -103,7 +96,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   specialist_verification: {
     id: 'specialist_verification',
-    term: 'Pengawasan Pakar Gizi (STR/SIP)',
+    term: CLINICAL_TERMS.specialist_verification,
     badge: 'Kerahasiaan & Keamanan Medis',
     shortDefinition: 'Validasi rencana nutrisi oleh tenaga medis profesional.',
     clinicalExplanation:
@@ -114,7 +107,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   portion_urt: {
     id: 'portion_urt',
-    term: 'Porsi Ukuran Rumah Tangga (URT)',
+    term: CLINICAL_TERMS.portion_urt,
     badge: 'Kuliner Lokal Indonesia',
     shortDefinition: 'Standar penaksiran gramasi makanan sehari-hari.',
     clinicalExplanation:
@@ -125,7 +118,7 @@ export const CLINICAL_TOOLTIPS: Readonly<Record<ClinicalTermKey, ClinicalTooltip
   },
   allergy_definition: {
     id: 'allergy_definition',
-    term: 'Alergi Makanan vs Intoleransi',
+    term: CLINICAL_TERMS.allergy_definition,
     badge: 'Keamanan Imunologis',
     shortDefinition:
       'Alergi adalah reaksi sistem imun terhadap protein pangan tertentu, berbeda dengan intoleransi atau sekadar tidak suka.',

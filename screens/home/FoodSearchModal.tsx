@@ -18,15 +18,15 @@ import { fontFamily, sheetText } from './food/sheetStyles';
 import { useFoodSearchSheet, type FoodSearchSheet } from './food/useFoodSearchSheet';
 import { useKeyboardHeight } from './food/useKeyboardHeight';
 import { nutrientsForPortion } from './food/portionRules';
-import { ALL_FOODS_CATEGORY, detectMatchedAllergens } from './foodSearchRules';
+import { detectMatchedAllergens } from './allergenMatch';
+import { ALL_FOODS_CATEGORY } from './foodSearchRules';
 
 // The food rules travel with the sheet: callers may take them from here.
+export { ALLERGEN_SYNONYMS, detectMatchedAllergens } from './allergenMatch';
 export {
-  ALLERGEN_SYNONYMS,
   FOOD_CATEGORIES,
   FOOD_CATEGORY_RULES,
   classifyFoodCategory,
-  detectMatchedAllergens,
   matchesFoodCategory,
   type FoodCategory,
 } from './foodSearchRules';

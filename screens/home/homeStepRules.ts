@@ -1,5 +1,5 @@
 import { formatIndonesianNumber, formatPlainNumber } from '../../clinical/numberFormat';
-import { calculateStepCalories } from '../../services/steps/stepService';
+import { calculateStepCalories } from '../../services/steps/stepCalories';
 import { finiteOrUndefined, isRecord } from '../../api/json';
 
 export interface StepsTodayAnswer {

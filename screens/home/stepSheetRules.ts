@@ -1,5 +1,5 @@
 import { formatPlainNumber } from '../../clinical/numberFormat';
-import { calculateStepCalories } from '../../services/steps/stepService';
+import { calculateStepCalories } from '../../services/steps/stepCalories';
 
 export const MANUAL_STEPS_MAX = 100_000;
 export const MANUAL_STEPS_ERROR = 'Masukkan angka bulat antara 0 hingga 100.000 langkah.';

@@ -1,3 +1,4 @@
-// The diary's sheets; the web build fetches their code on first opening (nutritionSheets.web.ts).
+// The diary's sheets. The home's come on their first opening (homeSheets.web.ts); the calendar
+// comes with the diary's own code, whose parts it shares.
 export { ClinicalValidationModal, FoodSearchModal } from '../home/homeSheets';
 export { NutritionCalendarModal } from './NutritionCalendarModal';

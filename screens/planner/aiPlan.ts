@@ -5,7 +5,7 @@
 
 import { isRecord } from '../../api/json';
 import { formatPlainNumber } from '../../clinical';
-import { detectMatchedAllergens } from '../home/foodSearchRules';
+import { detectMatchedAllergens } from '../home/allergenMatch';
 
 export type AiPlanIntensity = 'ringan' | 'sedang' | 'berat';
 

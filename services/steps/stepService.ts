@@ -1,18 +1,18 @@
 import { api } from '../../api/client';
 import type { LocalDateKey, StepsLogRequest } from '../../api/types';
-import { roundToOneDecimal } from '../../clinical/rounding';
 import { storage } from '../storage';
 import { logWarning } from '../logger';
 import { getLocalDateKey } from './localDateKey';
+import { calculateStepCalories } from './stepCalories';
 import { stepSensor } from './stepSensor';
 import type { SensorPermission, StepSubscription } from './stepSensorTypes';
 import { isRecord } from '../../api/json';
 
 export { getLocalDateKey, toLocalDateKey, startOfLocalDay } from './localDateKey';
+export { calculateStepCalories, STEP_CALORIES_PER_STEP } from './stepCalories';
 export type { LocalDateKey };
 
 export const DAILY_STEPS_KEY_PREFIX = '@velumora_daily_steps_';
-export const STEP_CALORIES_PER_STEP = 0.04;
 
 export type PedometerPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
@@ -112,11 +112,6 @@ export function reconcileDailySteps(sources?: StepSources | null): number {
     normalizeSteps(sources?.backendSteps),
     normalizeSteps(sources?.sensorSteps),
   );
-}
-
-export function calculateStepCalories(count: unknown): number {
-  const steps = typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
-  return roundToOneDecimal(steps * STEP_CALORIES_PER_STEP);
 }
 
 export async function isPedometerAvailable(): Promise<boolean> {
