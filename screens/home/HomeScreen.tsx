@@ -1,21 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TriageStatusCard } from '../../components/TriageStatusCard';
 import { useAfterFirstFrame } from '../../services/firstFrame';
 import { semanticColors, spacing } from '../../theme';
 import { CalorieSummaryRing } from './CalorieSummaryRing';
 import { DailyHabitCard } from './DailyHabitCard';
+import { HomeBelowFirstView } from './HomeBelowFirstView';
 import { ClinicalValidationModal, FoodSearchModal, StepPermissionSheet } from './homeSheets';
-import { AiTipCard } from './sections/AiTipCard';
-import { AssessmentCard } from './sections/AssessmentCard';
 import { HomeHeader } from './sections/HomeHeader';
-import { MealDiary } from './sections/MealDiary';
-import { PredictionPreviewCard } from './sections/PredictionPreviewCard';
-import { QuickActions } from './sections/QuickActions';
-import { RecentActivity } from './sections/RecentActivity';
-import { StepsCard } from './sections/StepsCard';
-import { WeightCard } from './sections/WeightCard';
 import { ToastFeedbackBanner } from './ToastFeedbackBanner';
 import { useHomeData } from './useHomeData';
 
@@ -27,24 +19,13 @@ const TOP_SPACE = 52;
 const Header = memo(HomeHeader);
 const Ring = memo(CalorieSummaryRing);
 const Habits = memo(DailyHabitCard);
-const Actions = memo(QuickActions);
-const Triage = memo(TriageStatusCard);
-const Tip = memo(AiTipCard);
-const PredictionPreview = memo(PredictionPreviewCard);
-const Assessment = memo(AssessmentCard);
-const Steps = memo(StepsCard);
-const Weight = memo(WeightCard);
-const Recent = memo(RecentActivity);
-const Diary = memo(MealDiary);
 
 export function HomeScreen() {
   const home = useHomeData();
-  const { actions, targets, consumed, steps } = home;
+  const { actions, targets, consumed } = home;
   const { macroTargets } = targets;
   // Everything below the habits card is out of the first view.
   const showBelowFirstView = useAfterFirstFrame();
-  const { openFoodSearch } = actions;
-  const logFood = useCallback(() => openFoodSearch(), [openFoodSearch]);
   const carbs = useMemo(
     () => ({ consumed: consumed.carbs, target: macroTargets.carbsTarget }),
     [consumed.carbs, macroTargets.carbsTarget],
@@ -90,42 +71,7 @@ export function HomeScreen() {
           tdee={targets.tdee}
         />
         <Habits />
-        {showBelowFirstView && (
-          <>
-            <Actions
-              onLogFood={logFood}
-              onOpenAiPlanner={actions.handleNavigateAiPlanner}
-              onOpenCalculator={actions.openForecastCalculator}
-            />
-            <Triage triage={home.triage} onConsultPress={actions.openConsultation} />
-            <Tip tip={home.aiTip} onPress={actions.openValidation} />
-            <PredictionPreview
-              prediction={home.prediction}
-              isMaintenance={targets.isMaintenance}
-              onOpenForecast={actions.openForecast}
-            />
-            <Assessment onStart={actions.openAssessment} />
-            <View style={styles.pair}>
-              <Steps
-                stepCount={steps.stepCount}
-                stepCalories={steps.stepCalories}
-                isSyncing={steps.isSyncing}
-                onSync={steps.onSyncPress}
-                onOpenCalibration={steps.onOpenCalibration}
-              />
-              <Weight
-                weight={home.shownWeights.weight}
-                targetWeight={home.shownWeights.targetWeight}
-              />
-            </View>
-            <Recent entries={home.recentActivity} />
-            <Diary
-              summary={home.summary}
-              anyMealLogged={home.anyMealLogged}
-              onAddFood={actions.openFoodSearch}
-            />
-          </>
-        )}
+        {showBelowFirstView && <HomeBelowFirstView home={home} />}
       </ScrollView>
 
       <FoodSearchModal
@@ -135,7 +81,7 @@ export function HomeScreen() {
         initialMealType={home.foodSearch.mealType}
         isMealTypeLocked={home.foodSearch.isMealTypeLocked}
       />
-      <StepPermissionSheet {...steps.sheet} />
+      <StepPermissionSheet {...home.steps.sheet} />
       <ClinicalValidationModal
         isOpen={home.isValidationOpen}
         onClose={actions.closeValidation}
@@ -162,7 +108,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.tabBarBottomClearance,
     gap: SECTION_GAP,
   },
-  pair: { flexDirection: 'row', gap: spacing.gridGap },
 });
 
 export default HomeScreen;
