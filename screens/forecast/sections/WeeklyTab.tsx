@@ -11,6 +11,7 @@ import {
 
 import type { PredictionSnapshot } from '../../../api';
 import { StatBentoCard } from '../../../components/StatBentoCard';
+import { useRowsDrawnFirst } from '../../../services/rowsInView';
 import { radii, semanticColors, typography } from '../../../theme';
 import {
   DAY_ROW_PITCH,
@@ -21,8 +22,6 @@ import {
   type DayRowText,
 } from '../forecastRules';
 import { buildTrajectoryChart, chartWidthFor } from '../trajectoryChart';
-import { offscreenRowStyle } from '../../../services/offscreenRows';
-import { useRowsDrawnFirst } from '../../../services/rowsInView';
 import { forecastStyles as shared } from './forecastStyles';
 import { TrajectoryChart } from './TrajectoryChart';
 
@@ -40,10 +39,6 @@ export const WeeklyTab = memo(function WeeklyTab({
     () => buildTrajectoryChart(trajectory, chartWidth),
     [trajectory, chartWidth],
   );
-  const days = useMemo(() => weeklyDayRows(trajectory), [trajectory]);
-  const lastIndex = days.length - 1;
-  const heldBack = useRef<View>(null);
-  const shown = useRowsDrawnFirst(days, days.length, dayRowsFillingWindow(windowHeight), heldBack);
 
   return (
     <>
@@ -83,14 +78,7 @@ export const WeeklyTab = memo(function WeeklyTab({
         </View>
       </View>
 
-      <View style={[shared.card, styles.dayList]} testID="forecast-day-list">
-        {days.slice(0, shown).map((row, index) => (
-          <DayRow key={index} row={row} isFirst={index === 0} isLast={index === lastIndex} />
-        ))}
-        {shown < days.length ? (
-          <View ref={heldBack} style={{ height: (days.length - shown) * DAY_ROW_PITCH }} />
-        ) : null}
-      </View>
+      <DayList trajectory={trajectory} windowHeight={windowHeight} />
 
       <View style={shared.card}>
         <View style={shared.headingRow}>
@@ -103,6 +91,30 @@ export const WeeklyTab = memo(function WeeklyTab({
         </Text>
       </View>
     </>
+  );
+});
+
+// Its own component, so that the rows held back for the next frame draw nothing else again.
+const DayList = memo(function DayList({
+  trajectory,
+  windowHeight,
+}: {
+  trajectory: PredictionSnapshot['weekly']['trajectory'];
+  windowHeight: number;
+}) {
+  const days = useMemo(() => weeklyDayRows(trajectory), [trajectory]);
+  const lastIndex = days.length - 1;
+  const heldBack = useRef<View>(null);
+  const shown = useRowsDrawnFirst(days, days.length, dayRowsFillingWindow(windowHeight), heldBack);
+  return (
+    <View style={[shared.card, styles.dayList]} testID="forecast-day-list">
+      {days.slice(0, shown).map((row, index) => (
+        <DayRow key={index} row={row} isFirst={index === 0} isLast={index === lastIndex} />
+      ))}
+      {shown < days.length ? (
+        <View ref={heldBack} style={{ height: (days.length - shown) * DAY_ROW_PITCH }} />
+      ) : null}
+    </View>
   );
 });
 
@@ -131,7 +143,6 @@ const DayRow = memo(function DayRow({
 });
 
 const dayRow: ViewStyle = {
-  ...offscreenRowStyle(DAY_ROW_PITCH),
   flexDirection: 'row',
   alignItems: 'center',
   gap: 10,
