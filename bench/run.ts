@@ -204,7 +204,8 @@ async function main() {
   const tables: string[] = [];
 
   let starts: Record<StartCase, StartResult> | undefined;
-  const growth: Partial<Record<'food' | 'calendar' | 'chat' | 'forecast', GrowthResult>> = {};
+  // A phase's tables: one, or two when one session times two pairs of columns.
+  const growth: Partial<Record<'food' | 'calendar' | 'chat' | 'forecast', GrowthResult[]>> = {};
   let requestChecks: RequestCheck[] = [];
   let leak: LeakResult | undefined;
 
@@ -243,7 +244,7 @@ async function main() {
         for (const [phase, label, measure] of growths) {
           if (!options.only.has(phase)) continue;
           console.log(`Growth: ${label}...`);
-          growth[phase] = await measure(browser, urls.app, options.runs);
+          growth[phase] = [await measure(browser, urls.app, options.runs)].flat();
         }
         if (options.only.has('leaks')) {
           console.log('Leaks: opening and leaving the chat...');
@@ -410,18 +411,18 @@ async function main() {
   }
 
   for (const phase of GROWTH_PHASES) {
-    const result = growth[phase as keyof typeof growth];
-    if (!result) continue;
-    tables.push(result.table);
-    failures.push(...result.failures);
-    for (const [what, exponent] of [
-      [result.columns[0], result.growth.exponentAfterAnswer],
-      [result.columns[1], result.growth.exponentSecond],
-    ] as const) {
-      if (exponent > budget.growth.maxExponent)
-        failures.push(
-          `${result.name}: ${what} grows as n^${exponent.toFixed(2)} (budget n^${budget.growth.maxExponent})`,
-        );
+    for (const result of growth[phase as keyof typeof growth] ?? []) {
+      tables.push(result.table);
+      failures.push(...result.failures);
+      for (const [what, exponent] of [
+        [result.columns[0], result.growth.exponentAfterAnswer],
+        [result.columns[1], result.growth.exponentSecond],
+      ] as const) {
+        if (exponent > budget.growth.maxExponent)
+          failures.push(
+            `${result.name}: ${what} grows as n^${exponent.toFixed(2)} (budget n^${budget.growth.maxExponent})`,
+          );
+      }
     }
   }
   results.growth = growth;

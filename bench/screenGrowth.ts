@@ -132,7 +132,8 @@ export async function measureChatGrowth(
   );
 }
 
-// The server's prediction with a weekly trajectory of n days; every label carries the round's tag.
+// The server's prediction with a weekly trajectory of n days; every label carries the round's tag
+// and ends in ";", so that one day's label is never read as the start of another's.
 function withTrajectory(real: unknown, n: number, tag: string): unknown {
   const snapshot = (typeof real === 'object' && real !== null ? real : {}) as Record<
     string,
@@ -145,19 +146,49 @@ function withTrajectory(real: unknown, n: number, tag: string): unknown {
     day: i + 1,
     projectedWeightKg: Math.round((78 - 0.06 * (i + 1) + 0.05 * Math.sin(i)) * 100) / 100,
     weightDeltaKg: Math.round(-0.06 * (i + 1) * 100) / 100,
-    date: `${tag} ${i + 1}`,
+    date: `${tag} ${i + 1};`,
   }));
   return { ...snapshot, weekly: { ...weekly, trajectory } };
 }
+
+// In the page: the chart holds n dots, and the day rows from the list's top down to the bottom of
+// the view (or the list's end) are there, each with this round's label for its day.
+const inViewCheck = (n: number, tag: string) => `() => {
+  const chart = document.querySelector('[data-testid="forecast-trajectory-chart"]');
+  const list = document.querySelector('[data-testid="forecast-day-list"]');
+  if (!chart || chart.querySelectorAll('circle').length !== ${n} || !list) return false;
+  const rows = document.querySelectorAll('[data-testid="forecast-day-row"]');
+  const box = list.getBoundingClientRect();
+  const viewBottom = Math.min(box.bottom, innerHeight);
+  let covered = box.top;
+  for (let i = 0; i < rows.length && covered < viewBottom; i++) {
+    if (!rows[i].textContent.includes(${JSON.stringify(tag)} + ' ' + (i + 1) + ';')) return false;
+    covered = rows[i].getBoundingClientRect().bottom;
+  }
+  // Within the list's own padding and border of its bottom, or past the view's.
+  return covered >= viewBottom - (box.bottom <= innerHeight ? 6 : 0);
+}`;
+
+// In the page: all n rows, the last with this round's label, and the chart's n dots.
+const allRowsCheck = (n: number, tag: string) => `() => {
+  const rows = document.querySelectorAll('[data-testid="forecast-day-row"]');
+  const chart = document.querySelector('[data-testid="forecast-trajectory-chart"]');
+  return rows.length === ${n} && rows[${n - 1}].textContent.includes(${JSON.stringify(`${tag} ${n};`)}) &&
+    !!chart && chart.querySelectorAll('circle').length === ${n};
+}`;
+
+type ForecastTiming = 'answerInView' | 'answerAll' | 'tabInView' | 'tabAll';
 
 export async function measureForecastGrowth(
   browser: Browser,
   appUrl: string,
   runs: number,
-): Promise<GrowthResult> {
+): Promise<GrowthResult[]> {
   const failures: string[] = [];
-  const samples = new Map<number, { answer: number[]; tab: number[] }>();
-  CHART_SIZES.forEach((n) => samples.set(n, { answer: [], tab: [] }));
+  const samples = new Map<number, Record<ForecastTiming, number[]>>();
+  CHART_SIZES.forEach((n) =>
+    samples.set(n, { answerInView: [], answerAll: [], tabInView: [], tabAll: [] }),
+  );
   const { context, page } = await openSeededHome(browser, appUrl);
   try {
     let current = CHART_SIZES[0];
@@ -175,25 +206,21 @@ export async function measureForecastGrowth(
       page.getByTestId('forecast-segmented-tabs').getByRole('tab', { name: label }).click();
     await tab('Mingguan');
     await page.getByTestId('forecast-trajectory-chart').waitFor({ state: 'visible' });
-    // Drawn: the day list holds n rows, the last with this round's label, and the chart n dots.
-    const drawnCheck = (n: number, label: string) => `() => {
-      const rows = document.querySelectorAll('[data-testid="forecast-day-row"]');
-      const chart = document.querySelector('[data-testid="forecast-trajectory-chart"]');
-      return rows.length === ${n} && rows[${n - 1}].textContent.includes(${JSON.stringify(label)}) &&
-        !!chart && chart.querySelectorAll('circle').length === ${n};
-    }`;
     const order = schedule(CHART_SIZES, runs);
     for (let i = 0; i < order.length; i++) {
       current = order[i];
       tag = `R${i}`;
-      const label = `${tag} ${current}`;
       const recalculated = page.evaluate(`(async () => {
         window.__benchAnswers['/prediction/recalculate'] = [];
         const answered = () => (window.__benchAnswers['/prediction/recalculate'] || []).length > 0;
-        const drawn = ${drawnCheck(current, label)};
-        const shown = await window.__benchPaintWhen(() => answered() && drawn());
-        return { answerAt: window.__benchAnswers['/prediction/recalculate'][0], shown };
-      })()`) as Promise<{ answerAt: number; shown: number | null }>;
+        const inView = ${inViewCheck(current, tag)};
+        const all = ${allRowsCheck(current, tag)};
+        const [inViewAt, allAt] = await Promise.all([
+          window.__benchPaintWhen(() => answered() && inView()),
+          window.__benchPaintWhen(() => answered() && all()),
+        ]);
+        return { answerAt: window.__benchAnswers['/prediction/recalculate'][0], inViewAt, allAt };
+      })()`) as Promise<{ answerAt: number; inViewAt: number | null; allAt: number | null }>;
       await page.getByRole('button', { name: 'Hitung ulang prediksi AI' }).click();
       const r = await recalculated;
       await page.getByTestId('app-alert-button-0').click();
@@ -207,36 +234,65 @@ export async function measureForecastGrowth(
         const onPress = () => { if (pressedAt === null) pressedAt = performance.now(); };
         document.addEventListener('pointerdown', onPress, true);
         document.addEventListener('click', onPress, true);
-        const drawn = ${drawnCheck(current, label)};
-        const shown = await window.__benchPaintWhen(() => pressedAt !== null && drawn());
+        const inView = ${inViewCheck(current, tag)};
+        const all = ${allRowsCheck(current, tag)};
+        const [inViewAt, allAt] = await Promise.all([
+          window.__benchPaintWhen(() => pressedAt !== null && inView()),
+          window.__benchPaintWhen(() => pressedAt !== null && all()),
+        ]);
         document.removeEventListener('pointerdown', onPress, true);
         document.removeEventListener('click', onPress, true);
-        return { pressedAt, shown };
-      })()`) as Promise<{ pressedAt: number; shown: number | null }>;
+        return { pressedAt, inViewAt, allAt };
+      })()`) as Promise<{ pressedAt: number; inViewAt: number | null; allAt: number | null }>;
       await tab('Mingguan');
       const s = await switched;
 
-      if (r.shown == null || s.shown == null) {
+      if (r.inViewAt == null || r.allAt == null || s.inViewAt == null || s.allAt == null) {
         failures.push(`forecast chart: ${current} points never showed`);
         continue;
       }
       if (i < CHART_SIZES.length) continue; // warm-up
-      samples.get(current)!.answer.push(r.shown - r.answerAt);
-      samples.get(current)!.tab.push(s.shown - s.pressedAt);
+      const at = samples.get(current)!;
+      at.answerInView.push(r.inViewAt - r.answerAt);
+      at.answerAll.push(r.allAt - r.answerAt);
+      at.tabInView.push(s.inViewAt - s.pressedAt);
+      at.tabAll.push(s.allAt - s.pressedAt);
     }
   } finally {
     await context.close();
   }
-  const points = CHART_SIZES.map((size) => ({
-    size,
-    afterAnswer: summarise(samples.get(size)!.answer),
-    second: summarise(samples.get(size)!.tab),
-  }));
-  return finish(
-    'forecast chart',
-    'points',
-    ['answer → chart and day list painted', 'press → weekly tab drawn (prediction held)'],
-    points,
-    failures,
-  );
+  const table = (
+    name: string,
+    first: ForecastTiming,
+    second: ForecastTiming,
+    columns: [string, string],
+    tableFailures: string[],
+  ) =>
+    finish(
+      name,
+      'points',
+      columns,
+      CHART_SIZES.map((size) => ({
+        size,
+        afterAnswer: summarise(samples.get(size)![first]),
+        second: summarise(samples.get(size)![second]),
+      })),
+      tableFailures,
+    );
+  return [
+    table(
+      'forecast chart',
+      'answerInView',
+      'answerAll',
+      ['answer → chart and rows in view painted', 'answer → all rows painted'],
+      failures,
+    ),
+    table(
+      'forecast tab',
+      'tabInView',
+      'tabAll',
+      ['press → chart and rows in view drawn', 'press → all rows drawn (prediction held)'],
+      [],
+    ),
+  ];
 }

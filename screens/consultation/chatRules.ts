@@ -40,6 +40,8 @@ export function readChatHistory(answer: unknown): ChatMessage[] | undefined {
 // The history in its order, then what the list held that the history lacks (live messages that
 // came in meanwhile, a reconnection's echoes), in their order.
 export function mergeHistory(history: ChatMessage[], current: ChatMessage[]): ChatMessage[] {
+  // A room just opened holds nothing yet: no set of a long history's ids to build.
+  if (current.length === 0) return history;
   const known = new Set<unknown>();
   for (const message of history) if (message.id != null) known.add(message.id);
   const rest = current.filter((message) => message.id == null || !known.has(message.id));

@@ -3,11 +3,13 @@ import {
   barFillPercent,
   calorieBalanceLook,
   dayLabel,
+  dayRowsFillingWindow,
   insightRows,
   isForecastTab,
   riskLevelFor,
   shownNumber,
   shownSigned,
+  weeklyDayRows,
 } from './forecastRules';
 
 describe('risk level of the daily score', () => {
@@ -113,5 +115,33 @@ describe('advice rows and day labels', () => {
     expect(['daily', 'weekly', 'monthly', 'calculator'].every(isForecastTab)).toBe(true);
     expect(isForecastTab('')).toBe(false);
     expect(isForecastTab('yearly')).toBe(false);
+  });
+});
+
+describe('the week\'s day rows', () => {
+  it('reads each day as its row shows it, the server\'s odd values included', () => {
+    expect(
+      weeklyDayRows([
+        { day: 1, projectedWeightKg: 78.02, weightDeltaKg: -0.06, date: 'Senin' },
+        { day: 2, projectedWeightKg: '77.9', weightDeltaKg: 0.1 },
+        { day: 'x', projectedWeightKg: null, weightDeltaKg: 0 },
+      ]),
+    ).toEqual([
+      { day: '1', label: 'Senin', weight: '78.02 kg', delta: '-0.06 kg', gained: false },
+      { day: '2', label: 'Hari ke-2', weight: '77.9 kg', delta: '+0.1 kg', gained: true },
+      { day: '–', label: 'Hari ke-–', weight: '– kg', delta: '0 kg', gained: false },
+    ]);
+  });
+
+  it.each([
+    // A phone's window: 17 rows of 51 points reach past its 844, and one more for a part row.
+    [844, 18],
+    [510, 11],
+    // No height known yet: as a common phone's.
+    [0, 17],
+    [Number.NaN, 17],
+    [undefined, 17],
+  ])('a window %p points high is filled by %p rows', (height, rows) => {
+    expect(dayRowsFillingWindow(height)).toBe(rows);
   });
 });

@@ -139,3 +139,42 @@ export function dayLabel(point: { day: unknown; date?: unknown }): string {
   const date = textOrUndefined(point.date);
   return date !== undefined && date !== '' ? date : `Hari ke-${shownNumber(point.day)}`;
 }
+
+export interface DayRowText {
+  day: string;
+  label: string;
+  weight: string;
+  delta: string;
+  gained: boolean;
+}
+
+// A day row: its badge, padding and the hairline above it.
+export const DAY_ROW_PITCH = 51;
+const FALLBACK_WINDOW_HEIGHT = 800;
+
+/** Enough day rows to fill the window from top to bottom, wherever the list begins in it. */
+export function dayRowsFillingWindow(windowHeight: number | null | undefined): number {
+  const height =
+    typeof windowHeight === 'number' && Number.isFinite(windowHeight) && windowHeight > 0
+      ? windowHeight
+      : FALLBACK_WINDOW_HEIGHT;
+  return Math.ceil(height / DAY_ROW_PITCH) + 1;
+}
+
+/** What each row of the week's day list reads, worked out once per prediction. */
+export function weeklyDayRows(
+  trajectory: readonly {
+    day: unknown;
+    date?: unknown;
+    projectedWeightKg: unknown;
+    weightDeltaKg: unknown;
+  }[],
+): DayRowText[] {
+  return trajectory.map((point) => ({
+    day: shownNumber(point.day),
+    label: dayLabel(point),
+    weight: `${shownNumber(point.projectedWeightKg)} kg`,
+    delta: `${shownSigned(point.weightDeltaKg)} kg`,
+    gained: isAboveZero(point.weightDeltaKg),
+  }));
+}

@@ -3,6 +3,7 @@ import { readNumber } from './forecastRules';
 
 export const CHART_HEIGHT = 90;
 export const CHART_GRID_LINES: readonly number[] = [15, 45, 75];
+export const CHART_DOT_RADIUS = 4.5;
 const EDGE_INSET = 14;
 const TOP_Y = 15;
 const Y_SPAN = 60;

@@ -1,6 +1,7 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import { semanticColors } from '../../../theme';
+import { ChartDots } from './ChartDots';
 import { CHART_GRID_LINES, type TrajectoryChart as ChartGeometry } from '../trajectoryChart';
 
 // Drawn in points, as the geometry gives them: no view box, no scaling.
@@ -28,17 +29,11 @@ export function TrajectoryChart({ chart }: { chart: ChartGeometry }) {
           fill="none"
         />
       ) : null}
-      {chart.points.map((point, index) => (
-        <Circle
-          key={index}
-          cx={point.x}
-          cy={point.y}
-          r={4.5}
-          fill={semanticColors.positive}
-          stroke={semanticColors.velumoraInk}
-          strokeWidth={2}
-        />
-      ))}
+      <ChartDots
+        points={chart.points}
+        fill={semanticColors.positive}
+        stroke={semanticColors.velumoraInk}
+      />
     </Svg>
   );
 }

@@ -1,25 +1,44 @@
 import Activity from 'lucide-react-native/icons/activity';
-import { useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PredictionSnapshot } from '../../../api';
 import { StatBentoCard } from '../../../components/StatBentoCard';
+import { useRowsDrawnFirst } from '../../../services/rowsInView';
 import { radii, semanticColors, typography } from '../../../theme';
-import { dayLabel, isAboveZero, shownNumber, shownSigned } from '../forecastRules';
+import {
+  DAY_ROW_PITCH,
+  dayRowsFillingWindow,
+  shownNumber,
+  shownSigned,
+  weeklyDayRows,
+  type DayRowText,
+} from '../forecastRules';
 import { buildTrajectoryChart, chartWidthFor } from '../trajectoryChart';
 import { forecastStyles as shared } from './forecastStyles';
 import { TrajectoryChart } from './TrajectoryChart';
 
-export function WeeklyTab({ prediction }: { prediction: PredictionSnapshot }) {
+// Memoised: the screen draws again while a recalculation runs, with the same prediction.
+export const WeeklyTab = memo(function WeeklyTab({
+  prediction,
+}: {
+  prediction: PredictionSnapshot;
+}) {
   const { weekly } = prediction;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const chartWidth = chartWidthFor(windowWidth);
   const { trajectory } = weekly;
   const chart = useMemo(
     () => buildTrajectoryChart(trajectory, chartWidth),
     [trajectory, chartWidth],
   );
-  const lastIndex = trajectory.length - 1;
 
   return (
     <>
@@ -59,42 +78,7 @@ export function WeeklyTab({ prediction }: { prediction: PredictionSnapshot }) {
         </View>
       </View>
 
-      <View style={[shared.card, styles.dayList]} testID="forecast-day-list">
-        {trajectory.map((point, index) => {
-          const isLast = index === lastIndex;
-          const gained = isAboveZero(point.weightDeltaKg);
-          return (
-            <View
-              key={index}
-              testID="forecast-day-row"
-              style={[styles.dayRow, index > 0 ? styles.divided : null]}
-            >
-              <View style={[styles.badge, isLast ? styles.badgeFilled : null]}>
-                <Text style={[styles.badgeText, isLast ? styles.badgeTextFilled : null]}>
-                  {shownNumber(point.day)}
-                </Text>
-              </View>
-              <Text style={[styles.dayLabel, styles.grow]}>{dayLabel(point)}</Text>
-              <Text style={[styles.dayWeight, shared.figures]}>
-                {`${shownNumber(point.projectedWeightKg)} kg`}
-              </Text>
-              <View style={[styles.deltaPill, gained ? styles.deltaGain : styles.deltaLoss]}>
-                <Text
-                  style={[
-                    styles.deltaText,
-                    shared.figures,
-                    {
-                      color: gained ? semanticColors.foregroundSubtle : semanticColors.positiveText,
-                    },
-                  ]}
-                >
-                  {`${shownSigned(point.weightDeltaKg)} kg`}
-                </Text>
-              </View>
-            </View>
-          );
-        })}
-      </View>
+      <DayList trajectory={trajectory} windowHeight={windowHeight} />
 
       <View style={shared.card}>
         <View style={shared.headingRow}>
@@ -108,7 +92,83 @@ export function WeeklyTab({ prediction }: { prediction: PredictionSnapshot }) {
       </View>
     </>
   );
-}
+});
+
+// Its own component, so that the rows held back for the next frame draw nothing else again.
+const DayList = memo(function DayList({
+  trajectory,
+  windowHeight,
+}: {
+  trajectory: PredictionSnapshot['weekly']['trajectory'];
+  windowHeight: number;
+}) {
+  const days = useMemo(() => weeklyDayRows(trajectory), [trajectory]);
+  const lastIndex = days.length - 1;
+  const heldBack = useRef<View>(null);
+  const shown = useRowsDrawnFirst(days, days.length, dayRowsFillingWindow(windowHeight), heldBack);
+  return (
+    <View style={[shared.card, styles.dayList]} testID="forecast-day-list">
+      {days.slice(0, shown).map((row, index) => (
+        <DayRow key={index} row={row} isFirst={index === 0} isLast={index === lastIndex} />
+      ))}
+      {shown < days.length ? (
+        <View ref={heldBack} style={{ height: (days.length - shown) * DAY_ROW_PITCH }} />
+      ) : null}
+    </View>
+  );
+});
+
+// One style object per element, made once: a long week draws many rows.
+const DayRow = memo(function DayRow({
+  row,
+  isFirst,
+  isLast,
+}: {
+  row: DayRowText;
+  isFirst: boolean;
+  isLast: boolean;
+}) {
+  return (
+    <View testID="forecast-day-row" style={isFirst ? styles.dayRow : styles.dayRowDivided}>
+      <View style={isLast ? styles.badgeFilled : styles.badge}>
+        <Text style={isLast ? styles.badgeTextFilled : styles.badgeText}>{row.day}</Text>
+      </View>
+      <Text style={styles.dayLabel}>{row.label}</Text>
+      <Text style={styles.dayWeight}>{row.weight}</Text>
+      <View style={row.gained ? styles.deltaGain : styles.deltaLoss}>
+        <Text style={row.gained ? styles.deltaTextGain : styles.deltaTextLoss}>{row.delta}</Text>
+      </View>
+    </View>
+  );
+});
+
+const dayRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  paddingVertical: 10,
+};
+const badge: ViewStyle = {
+  width: 30,
+  height: 30,
+  borderRadius: radii.pill,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: semanticColors.surfaceMuted,
+};
+const badgeText: TextStyle = {
+  ...typography.caption,
+  fontWeight: '700',
+  color: semanticColors.foregroundSubtle,
+};
+const deltaPill: ViewStyle = {
+  minWidth: 60,
+  alignItems: 'center',
+  borderRadius: radii.pill,
+  paddingHorizontal: 8,
+  paddingVertical: 3,
+};
+const deltaText: TextStyle = { ...typography.micro, fontVariant: ['tabular-nums'] };
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
@@ -131,32 +191,25 @@ const styles = StyleSheet.create({
   checkpointsText: { ...typography.micro, color: semanticColors.positive },
   chartBox: { alignItems: 'center' },
   dayList: { gap: 0, paddingVertical: 4 },
-  dayRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
-  divided: {
+  dayRow,
+  dayRowDivided: {
+    ...dayRow,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: semanticColors.borderSubtle,
   },
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: semanticColors.surfaceMuted,
+  badge,
+  badgeFilled: { ...badge, backgroundColor: semanticColors.primary },
+  badgeText,
+  badgeTextFilled: { ...badgeText, color: semanticColors.primaryOnColor },
+  dayLabel: { ...typography.body, color: semanticColors.foreground, flex: 1, minWidth: 0 },
+  dayWeight: {
+    ...typography.body,
+    fontWeight: '700',
+    color: semanticColors.foreground,
+    fontVariant: ['tabular-nums'],
   },
-  badgeFilled: { backgroundColor: semanticColors.primary },
-  badgeText: { ...typography.caption, fontWeight: '700', color: semanticColors.foregroundSubtle },
-  badgeTextFilled: { color: semanticColors.primaryOnColor },
-  dayLabel: { ...typography.body, color: semanticColors.foreground },
-  dayWeight: { ...typography.body, fontWeight: '700', color: semanticColors.foreground },
-  deltaPill: {
-    minWidth: 60,
-    alignItems: 'center',
-    borderRadius: radii.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  deltaLoss: { backgroundColor: semanticColors.positiveSoft },
-  deltaGain: { backgroundColor: semanticColors.surfaceMuted },
-  deltaText: { ...typography.micro },
+  deltaLoss: { ...deltaPill, backgroundColor: semanticColors.positiveSoft },
+  deltaGain: { ...deltaPill, backgroundColor: semanticColors.surfaceMuted },
+  deltaTextLoss: { ...deltaText, color: semanticColors.positiveText },
+  deltaTextGain: { ...deltaText, color: semanticColors.foregroundSubtle },
 });
