@@ -44,6 +44,9 @@ export interface GrowthResult {
     exponentSecond: number;
   };
   columns: [string, string];
+  // Which columns a participant waits for: those the budget holds. A column drawn after what is in
+  // view, below it, is shown but not held.
+  waitedFor: [boolean, boolean];
   table: string;
   failures: string[];
 }
@@ -205,6 +208,7 @@ export function finish(
   columns: [string, string],
   points: GrowthPoint[],
   failures: string[],
+  waitedFor: [boolean, boolean] = [true, true],
 ): GrowthResult {
   const first = points[0];
   const last = points[points.length - 1];
@@ -237,7 +241,15 @@ export function finish(
       exponentSecond: e2,
     },
     columns,
-    table: markdownTable([`Growth: ${name}`, columns[0], columns[1], 'median vs smallest'], rows),
+    waitedFor,
+    table: markdownTable(
+      [
+        `Growth: ${name}`,
+        ...columns.map((column, i) => (waitedFor[i] ? column : `${column} (not held)`)),
+        'median vs smallest',
+      ],
+      rows,
+    ),
     failures,
   };
 }

@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { RunningServer } from '../devserver/server';
+import { addCompileHints } from '../scripts/compileHints';
 import { seedParticipant, sessionInitScript, startApiServer } from './api';
 import {
   closeServer,
@@ -176,7 +177,9 @@ async function main() {
     ![appOut, baselineOut, baselineDataOut].every((dir) => fs.existsSync(dir))
   ) {
     console.log('Exporting the app and the two baselines for the web...');
+    // The app's scripts as its own web export marks them; the baselines as the stack makes them.
     exportWeb(ROOT, appOut);
+    addCompileHints(appOut);
     exportWeb(BASELINE_DIR, baselineOut);
     exportWeb(BASELINE_DIR, baselineDataOut, { EXPO_PUBLIC_BASELINE_SCREEN: 'data' });
   }
@@ -414,11 +417,11 @@ async function main() {
     for (const result of growth[phase as keyof typeof growth] ?? []) {
       tables.push(result.table);
       failures.push(...result.failures);
-      for (const [what, exponent] of [
-        [result.columns[0], result.growth.exponentAfterAnswer],
-        [result.columns[1], result.growth.exponentSecond],
+      for (const [what, exponent, held] of [
+        [result.columns[0], result.growth.exponentAfterAnswer, result.waitedFor[0]],
+        [result.columns[1], result.growth.exponentSecond, result.waitedFor[1]],
       ] as const) {
-        if (exponent > budget.growth.maxExponent)
+        if (held && exponent > budget.growth.maxExponent)
           failures.push(
             `${result.name}: ${what} grows as n^${exponent.toFixed(2)} (budget n^${budget.growth.maxExponent})`,
           );

@@ -278,6 +278,8 @@ export async function measureForecastGrowth(
         second: summarise(samples.get(size)![second]),
       })),
       tableFailures,
+      // The rows below the view are drawn in the frame after it, before anyone can scroll there.
+      [true, false],
     );
   return [
     table(
