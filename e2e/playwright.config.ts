@@ -1,6 +1,8 @@
+import os from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
-import { API_URL, E2E_HOST } from './support';
+import { WEB_PORT, WEB_URL, workerHost } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
@@ -8,13 +10,43 @@ const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
   CHROMIUM_ARGS: readonly string[];
 };
 
-const WEB_URL = `http://${E2E_HOST}:8081`;
+// A worker drives one Chromium against its own two servers; one worker for every two cores keeps
+// the timed checks steady under load. Only Linux answers on every 127.x address, so elsewhere
+// the tests share one. E2E_WORKERS sets the count.
+const WORKERS =
+  Number(process.env.E2E_WORKERS) ||
+  (process.platform === 'linux' ? Math.max(1, Math.min(8, Math.floor(os.cpus().length / 2))) : 1);
+
+function serversOf(index: number) {
+  const host = workerHost(index);
+  const web = `http://${host}:${WEB_PORT}`;
+  return [
+    {
+      command: `node node_modules/tsx/dist/cli.mjs devserver/index.ts --test --host ${host} --cors-origin ${web}`,
+      cwd: '..',
+      // Any answer will do: without a token this is a 401.
+      url: `http://${host}:3000/profile/me`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
+    },
+    {
+      command: `node scripts/serve-static.js dist ${WEB_PORT} ${host}`,
+      cwd: '..',
+      url: web,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ];
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its server first, so tests of one file may run in different workers.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -23,6 +55,7 @@ export default defineConfig({
     : [['list']],
   outputDir: '../test-results',
   use: {
+    // Read in each worker, so each opens its own web server.
     baseURL: WEB_URL,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -33,23 +66,5 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: `node node_modules/tsx/dist/cli.mjs devserver/index.ts --test --host ${E2E_HOST} --cors-origin ${WEB_URL}`,
-      cwd: '..',
-      // Any answer will do: without a token this is a 401.
-      url: `${API_URL}/profile/me`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: `node scripts/serve-static.js dist 8081 ${E2E_HOST}`,
-      cwd: '..',
-      url: WEB_URL,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: Array.from({ length: WORKERS }, (_, index) => serversOf(index)).flat(),
 });

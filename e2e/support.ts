@@ -113,9 +113,26 @@ export const test = base.extend<{ consoleKeepsSecrets: void }>({
   ],
 });
 
-// E2E_HOST picks another loopback address, so that two checkouts can run their browser tests at once.
-export const E2E_HOST = process.env.E2E_HOST ?? '127.0.0.1';
+// Each worker has its own API and web server on a loopback address of its own: E2E_HOST (the
+// first address, so that two checkouts can run their browser tests at once) plus the worker's
+// index. The web build finds its API on port 3000 of the page's host, so the address alone keeps
+// the workers apart.
+export const E2E_BASE_HOST = process.env.E2E_HOST ?? '127.0.0.1';
+
+export function workerHost(index: number): string {
+  const octets = E2E_BASE_HOST.split('.').map(Number);
+  const last = octets[3] + index;
+  if (octets.length !== 4 || octets[0] !== 127 || !(last <= 254))
+    throw new Error(`E2E_HOST ${E2E_BASE_HOST} leaves no loopback address for worker ${index}`);
+  return [...octets.slice(0, 3), last].join('.');
+}
+
+// Playwright numbers a run's workers from 0; the config itself reads as worker 0.
+export const E2E_HOST = workerHost(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 export const API_URL = `http://${E2E_HOST}:3000`;
+// Not 8081, where `npm start` listens on every address.
+export const WEB_PORT = 8088;
+export const WEB_URL = `http://${E2E_HOST}:${WEB_PORT}`;
 
 // Puts a session on the device before the app's code runs, as an earlier sign-in would have.
 export async function seedSession(page: Page, token: string, user: object): Promise<void> {
