@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // `npm test`: types, lint, unit and component tests, the Android bundle, dev-server tests, then
 // the browser tests against the exported web build. Every step runs; the run fails when any step
-// fails.
-const { spawnSync } = require('node:child_process');
+// fails. The steps before the browser tests run at the same time, each one's output held and
+// shown under its heading, in this order, once it ends; the browser tests run alone after them,
+// so their timed waits get the machine to themselves.
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { ensureChromium } = require('./chromium');
-const { exportWeb } = require('./export-web');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, '.test-output');
@@ -18,14 +19,6 @@ const results = [];
 let passed = 0;
 let failed = 0;
 
-function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label} ===`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  const ok = result.status === 0;
-  results.push({ label, ok });
-  return ok;
-}
-
 function readJson(file) {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -34,78 +27,139 @@ function readJson(file) {
   }
 }
 
-run('Type check', bin('tsc'), ['--noEmit']);
-run('Lint', bin('eslint'), ['.', '--max-warnings=0']);
-
-const jestJson = path.join(out, 'jest.json');
-fs.rmSync(jestJson, { force: true });
-run('Unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
-const jest = readJson(jestJson);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-}
-
-// The phone bundle, offline like the web export: an import that breaks only the Android build
-// fails the run. No Android SDK is needed; the output is thrown away.
-const androidOut = path.join(out, 'android');
-fs.rmSync(androidOut, { recursive: true, force: true });
-run(
-  'Phone bundle (Android export)',
-  bin('expo'),
-  ['export', '--platform', 'android', '--output-dir', androidOut, '--clear'],
-  { EXPO_OFFLINE: '1', CI: '1' },
-);
-
-const serverTests = fs.existsSync(path.join(root, 'devserver'))
-  ? fs.readdirSync(path.join(root, 'devserver'), { recursive: true })
-      .filter((f) => String(f).endsWith('.test.ts'))
-      .map((f) => path.join('devserver', String(f)))
-  : [];
-if (serverTests.length > 0) {
-  console.log('\n=== Dev server tests ===');
-  const server = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests], {
-    cwd: root,
-    encoding: 'utf8',
+// Runs a command with its output held; resolves to its exit status and what it printed.
+function runHeld(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    // Held output is no terminal: colours are kept when ours is one.
+    const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...colour, ...env },
+    });
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.setEncoding('utf8');
+      stream.on('data', (chunk) => chunks.push(chunk));
+    }
+    child.on('error', (error) => {
+      chunks.push(`${error.message}\n`);
+      resolve({ status: null, output: chunks.join('') });
+    });
+    child.on('close', (status) => resolve({ status, output: chunks.join('') }));
   });
-  process.stdout.write(server.stdout);
-  process.stderr.write(server.stderr);
-  const pass = /ℹ pass (\d+)/.exec(server.stdout);
-  const fail = /ℹ fail (\d+)/.exec(server.stdout);
-  passed += pass ? Number(pass[1]) : 0;
-  failed += fail ? Number(fail[1]) : server.status === 0 ? 0 : 1;
-  results.push({ label: 'Dev server tests', ok: server.status === 0 });
 }
 
-const chromium = ensureChromium();
-if (!chromium) {
-  results.push({ label: 'Browser tests (no Chromium)', ok: false });
-  failed += 1;
-} else {
-  console.log('\n=== Web export ===');
-  let exported = true;
-  try {
-    exportWeb({ EXPO_PUBLIC_TEST_BUILD: '1' });
-  } catch {
-    exported = false;
+function runShown(label, command, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve(false);
+    });
+    child.on('close', (status) => resolve(status === 0));
+  });
+}
+
+function serverTestFiles() {
+  const dir = path.join(root, 'devserver');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((f) => String(f).endsWith('.test.ts'))
+    .map((f) => path.join('devserver', String(f)));
+}
+
+async function main() {
+  // Before anything starts, so an install it makes is not mixed into held output.
+  const chromium = ensureChromium();
+
+  const jestJson = path.join(out, 'jest.json');
+  fs.rmSync(jestJson, { force: true });
+  const androidOut = path.join(out, 'android');
+  fs.rmSync(androidOut, { recursive: true, force: true });
+  const serverTests = serverTestFiles();
+
+  // The phone bundle, offline like the web export: an import that breaks only the Android build
+  // fails the run. No Android SDK is needed; the output is thrown away. Both exports clear the
+  // bundler's cache as they start, so the two run one after the other.
+  const android = runHeld(
+    bin('expo'),
+    ['export', '--platform', 'android', '--output-dir', androidOut, '--clear'],
+    { EXPO_OFFLINE: '1', CI: '1' },
+  );
+  const web = chromium
+    ? android.then(() =>
+        runHeld(process.execPath, [path.join(__dirname, 'export-web.js')], {
+          EXPO_PUBLIC_TEST_BUILD: '1',
+        }),
+      )
+    : null;
+
+  const steps = [
+    { label: 'Type check', run: runHeld(bin('tsc'), ['--noEmit']) },
+    { label: 'Lint', run: runHeld(bin('eslint'), ['.', '--max-warnings=0']) },
+    {
+      label: 'Unit and component tests',
+      run: runHeld(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]),
+      count: () => {
+        const jest = readJson(jestJson);
+        if (jest) {
+          passed += jest.numPassedTests;
+          failed += jest.numFailedTests;
+        }
+      },
+    },
+    { label: 'Phone bundle (Android export)', run: android },
+  ];
+  if (serverTests.length > 0) {
+    steps.push({
+      label: 'Dev server tests',
+      run: runHeld(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]),
+      count: ({ status, output }) => {
+        const pass = /ℹ pass (\d+)/.exec(output);
+        const fail = /ℹ fail (\d+)/.exec(output);
+        passed += pass ? Number(pass[1]) : 0;
+        failed += fail ? Number(fail[1]) : status === 0 ? 0 : 1;
+      },
+    });
   }
-  results.push({ label: 'Web export', ok: exported });
-  if (exported) {
+  if (web) steps.push({ label: 'Web export', run: web });
+
+  console.log(`Running at once: ${steps.map((step) => step.label.toLowerCase()).join(', ')}.`);
+  let exported = false;
+  for (const step of steps) {
+    const result = await step.run;
+    console.log(`\n=== ${step.label} ===`);
+    process.stdout.write(result.output);
+    step.count?.(result);
+    results.push({ label: step.label, ok: result.status === 0 });
+    if (step.run === web) exported = result.status === 0;
+  }
+
+  if (!chromium) {
+    results.push({ label: 'Browser tests (no Chromium)', ok: false });
+    failed += 1;
+  } else if (exported) {
     const pwJson = path.join(out, 'playwright.json');
     fs.rmSync(pwJson, { force: true });
-    run('Browser tests', bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
+    const ok = await runShown('Browser tests', bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
       PW_JSON_OUTPUT: pwJson,
       CHROMIUM_PATH: chromium,
     });
+    results.push({ label: 'Browser tests', ok });
     const pw = readJson(pwJson);
     if (pw?.stats) {
       passed += pw.stats.expected + pw.stats.flaky;
       failed += pw.stats.unexpected;
     }
   }
+
+  console.log('\n=== Summary ===');
+  for (const { label, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'}  ${label}`);
+  console.log(`total: ${passed} passed, ${failed} failed`);
+  process.exit(results.every((r) => r.ok) ? 0 : 1);
 }
 
-console.log('\n=== Summary ===');
-for (const { label, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'}  ${label}`);
-console.log(`total: ${passed} passed, ${failed} failed`);
-process.exit(results.every((r) => r.ok) ? 0 : 1);
+void main();
