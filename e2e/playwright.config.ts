@@ -15,7 +15,9 @@ const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
 // the tests share one. E2E_WORKERS sets the count.
 const WORKERS =
   Number(process.env.E2E_WORKERS) ||
-  (process.platform === 'linux' ? Math.max(1, Math.min(8, Math.floor(os.cpus().length / 2))) : 1);
+  (process.platform === 'linux'
+    ? Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)))
+    : 1);
 
 function serversOf(index: number) {
   const host = workerHost(index);

@@ -120,6 +120,7 @@ export const test = base.extend<{ consoleKeepsSecrets: void }>({
 export const E2E_BASE_HOST = process.env.E2E_HOST ?? '127.0.0.1';
 
 export function workerHost(index: number): string {
+  if (index === 0) return E2E_BASE_HOST;
   const octets = E2E_BASE_HOST.split('.').map(Number);
   const last = octets[3] + index;
   if (octets.length !== 4 || octets[0] !== 127 || !(last <= 254))

@@ -127,7 +127,7 @@ async function main() {
   }
   if (web) steps.push({ label: 'Web export', run: web });
 
-  console.log(`Running at once: ${steps.map((step) => step.label.toLowerCase()).join(', ')}.`);
+  console.log(`Running at once: ${steps.map((step) => step.label).join(', ')}.`);
   let exported = false;
   for (const step of steps) {
     const result = await step.run;
