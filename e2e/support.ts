@@ -124,7 +124,9 @@ export function workerHost(index: number): string {
   const octets = E2E_BASE_HOST.split('.').map(Number);
   const last = octets[3] + index;
   if (octets.length !== 4 || octets[0] !== 127 || !(last <= 254))
-    throw new Error(`E2E_HOST ${E2E_BASE_HOST} leaves no loopback address for worker ${index}`);
+    throw new Error(
+      `E2E_HOST ${E2E_BASE_HOST} leaves no loopback address for worker ${index}: set a 127.x.x.x address or E2E_WORKERS=1`,
+    );
   return [...octets.slice(0, 3), last].join('.');
 }
 
