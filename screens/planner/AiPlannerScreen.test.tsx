@@ -462,6 +462,9 @@ describe('the marks of a new local day', () => {
     act(() => navigationRef.navigate('MainTabs', { screen: 'Home' }));
     act(() => navigationRef.navigate('MainTabs', { screen: 'AiPlanner' }));
     expect(shownMarks()).toEqual(['open', 'open', 'open', 'open']);
+    // The tab bar settles its switch a moment later.
+    await settle();
+    await settle();
 
     fireEvent.press(applyButton(1));
     await settle();
