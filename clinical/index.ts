@@ -2,6 +2,7 @@
 
 export * from './rounding';
 export * from './numberFormat';
+export * from './whiteSpace';
 export * from './dates';
 export * from './bodyMeasures';
 export * from './screening';

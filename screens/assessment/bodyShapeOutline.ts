@@ -1,6 +1,6 @@
 // Outline of one body-shape silhouette, drawn from numbers in a 48 x 72 view box with the figure
 // standing on x = 24. Scale 1 is the slimmest, 9 the fullest.
-import { formatPlainNumber, roundToOneDecimal } from '../../clinical';
+import { formatExactDecimal } from '../../clinical';
 
 export const BODY_SHAPE_SCALES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -20,10 +20,10 @@ function widthsOf(scale: number, biologicalGender: string | null | undefined): O
     : { shoulder: 6.4 + 4.2 * t, waist: 4.2 + 7.6 * t, hip: 6.2 + 8.2 * t, leg };
 }
 
-// Computed coordinates always carry one decimal (32.0), halves going up (31.25 -> 31.3).
+// Computed coordinates always carry one decimal (32.0): the nearest tenth of the double itself,
+// halves going up (31.25 -> 31.3).
 function oneDecimal(value: number): string {
-  const text = formatPlainNumber(roundToOneDecimal(value));
-  return text.includes('.') ? text : `${text}.0`;
+  return formatExactDecimal(value, 1);
 }
 
 /** The path below the head: shoulders, arms, waist, hips and legs, closed. */

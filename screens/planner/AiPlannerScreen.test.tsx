@@ -401,3 +401,112 @@ describe('allergies and the built-in meals', () => {
     expect(breakfast.getByText('Bebas Alergen')).toBeTruthy();
   });
 });
+
+describe('the marks of a new local day', () => {
+  // Only the clock is faked; the app's own timers run as usual.
+  const fakeClockAt = (now: Date) =>
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  const EVENING = new Date(2026, 0, 5, 23, 50);
+  const NEXT_MORNING = new Date(2026, 0, 6, 0, 0, 30);
+  const BUILT_IN_IDS = [10, 12, 15, 18];
+  const applyAll = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Terapkan semua menu ke jadwal harian' }));
+  const shownMarks = () =>
+    [0, 1, 2, 3].map((index) =>
+      within(applyButton(index)).queryByText('Sudah Masuk Jadwal') ? 'applied' : 'open',
+    );
+
+  afterEach(() => jest.useRealTimers());
+
+  // The evening's run: everything in that day's diary, and a second press sends nothing.
+  async function applyAllInTheEvening() {
+    fakeClockAt(EVENING);
+    const served = serve({
+      [PROFILE_ME]: planAnswer(null),
+      [LOG]: () => ({ status: 201, data: {} }),
+    });
+    await openPlanner();
+    await settle();
+    applyAll();
+    await settle();
+    applyAll();
+    await settle();
+    expect(loggedFoodIds(served.sent)).toEqual(BUILT_IN_IDS);
+    expect(lastAlert()?.[0]).toBe('Semua Menu Diterapkan!');
+    expect(shownMarks()).toEqual(['applied', 'applied', 'applied', 'applied']);
+    return served;
+  }
+
+  it('shows every meal open again when the tab comes back into view after midnight', async () => {
+    const { sent } = await applyAllInTheEvening();
+
+    jest.setSystemTime(NEXT_MORNING);
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Home' }));
+    act(() => navigationRef.navigate('MainTabs', { screen: 'AiPlanner' }));
+    expect(shownMarks()).toEqual(['open', 'open', 'open', 'open']);
+    // The tab bar settles its switch a moment later.
+    await settle();
+    await settle();
+
+    fireEvent.press(applyButton(1));
+    await settle();
+    expect(loggedFoodIds(sent)).toEqual([...BUILT_IN_IDS, 12]);
+    expect(lastAlert()?.[0]).toBe('Berhasil Diterapkan!');
+    expect(shownMarks()).toEqual(['open', 'applied', 'open', 'open']);
+  });
+
+  it('logs every meal again on the next day with the tab left in view', async () => {
+    const { sent } = await applyAllInTheEvening();
+
+    jest.setSystemTime(NEXT_MORNING);
+    applyAll();
+    await settle();
+    expect(loggedFoodIds(sent)).toEqual([...BUILT_IN_IDS, ...BUILT_IN_IDS]);
+    expect(lastAlert()).toEqual([
+      'Semua Menu Diterapkan!',
+      'Seluruh rekomendasi menu harian berhasil dicatat ke buku harian makan Anda.',
+    ]);
+    expect(shownMarks()).toEqual(['applied', 'applied', 'applied', 'applied']);
+  });
+
+  it('logs again what went into the day before when a run crosses midnight', async () => {
+    fakeClockAt(EVENING);
+    const { sent, held } = serve({ [PROFILE_ME]: planAnswer(null) }, [LOG]);
+    await openPlanner();
+    await settle();
+    applyAll();
+    await settle();
+    // Breakfast, sent in the evening, went into that day's diary; the rest goes after midnight.
+    jest.setSystemTime(NEXT_MORNING);
+    await held[0].answer({ status: 201, data: {} });
+    for (const index of [1, 2, 3]) {
+      await waitFor(() => expect(held).toHaveLength(index + 1));
+      await held[index].answer({ status: 201, data: {} });
+    }
+    expect(lastAlert()?.[0]).not.toBe('Semua Menu Diterapkan!');
+    await waitFor(() => expect(held).toHaveLength(5));
+    await held[4].answer({ status: 201, data: {} });
+
+    expect(loggedFoodIds(sent)).toEqual([...BUILT_IN_IDS, 10]);
+    expect(lastAlert()?.[0]).toBe('Semua Menu Diterapkan!');
+    expect(shownMarks()).toEqual(['applied', 'applied', 'applied', 'applied']);
+  });
+});

@@ -1,6 +1,6 @@
 // The planner's small decisions: what its badges and headings read, and the texts of its alerts.
 import { isRecord, nonBlankText } from '../../api/json';
-import type { SessionUser } from '../../api/types';
+import type { LocalDateKey, SessionUser } from '../../api/types';
 import {
   calculateBmi,
   evaluateScreeningGate,
@@ -16,6 +16,37 @@ export const PLANNER_SECTIONS: readonly { value: PlannerSection; label: string }
   { value: 'meal', label: 'Rencana Makan' },
   { value: 'workout', label: 'Rencana Olahraga' },
 ];
+
+/**
+ * The food ids logged into the diary of one local day. A mark means "in that day's diary", so
+ * marks of another day count for nothing.
+ */
+export interface DayMarks {
+  day: LocalDateKey;
+  ids: ReadonlySet<number>;
+}
+
+/** The marks as they stand on `today`: none at all once the local day has moved on. */
+export function marksOfDay(marks: DayMarks, today: LocalDateKey): DayMarks {
+  return marks.day === today ? marks : { day: today, ids: new Set() };
+}
+
+/**
+ * The marks of `today` with `ids` added, when they were logged on `today`: a meal sent before
+ * midnight went into the day before's diary.
+ */
+export function withLoggedIds(
+  marks: DayMarks,
+  today: LocalDateKey,
+  loggedOn: LocalDateKey,
+  ids: Iterable<number>,
+): DayMarks {
+  const current = marksOfDay(marks, today);
+  if (loggedOn !== today) return current;
+  const next = new Set(current.ids);
+  for (const id of ids) next.add(id);
+  return { day: today, ids: next };
+}
 
 export const ALLERGEN_FREE_SCREENING_TEXT = 'Bebas Alergen ✓';
 

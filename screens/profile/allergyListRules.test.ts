@@ -18,6 +18,9 @@ describe('normalizeAllergyName', () => {
     ['  Kacang   Tanah  ', 'Kacang Tanah'],
     ['Susu\tSapi\n', 'Susu Sapi'],
     ['Ikan\u00a0\u2003Laut', 'Ikan Laut'],
+    // Unicode white space, the next-line character too; a zero-width space is none.
+    ['\u0085Ikan\u0085\u3000Laut\u2028', 'Ikan Laut'],
+    ['Ikan\u200BLaut', 'Ikan\u200BLaut'],
     ['TELUR', 'TELUR'],
     [42, ''],
     [null, ''],
@@ -32,6 +35,8 @@ describe('addAllergyToList', () => {
   it.each([
     ['a blank text', [], '   ', [], EMPTY],
     ['a value that is no text', [], 7, [], EMPTY],
+    ['next-line characters only', [], '\u0085\u0085', [], EMPTY],
+    ['a name split by a next-line character', [], 'A\u0085B', ['A B'], undefined],
     ['60 characters', [], sixty, [sixty], undefined],
     ['61 characters', [], `${sixty}b`, [], TOO_LONG],
     [

@@ -2,6 +2,7 @@
 // entries are the same allergy, the quick picks, the working list, the save body and how the
 // server's answer becomes the stored list.
 import { isRecord, nonBlankText, textOrUndefined } from '../../api/json';
+import { collapseWhiteSpace } from '../../clinical/whiteSpace';
 import type { AllergyCategory, AllergyItem } from '../../store/sessionTypes';
 import { newAllergyItem } from '../onboarding/allergyRules';
 
@@ -62,8 +63,7 @@ export interface AddAllergyResult {
 
 // Both ends trimmed and every inner run of white space (any Unicode kind) made one space.
 export function normalizeAllergyName(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return value.trim().replace(/\s+/gu, ' ');
+  return typeof value === 'string' ? collapseWhiteSpace(value) : '';
 }
 
 function nameKey(value: unknown): string {

@@ -11,6 +11,21 @@ describe('validatePasswordChange', () => {
     ['all empty', '', '', '', ALL_REQUIRED],
     ['a current password of spaces', '   ', 'Rahasia456', 'Rahasia456', ALL_REQUIRED],
     ['a confirmation of spaces (before the length rule)', 'Lama1234', 'abc', ' ', ALL_REQUIRED],
+    [
+      'a confirmation of next-line characters',
+      'Lama1234',
+      'Rahasia456',
+      '\u0085\u0085',
+      ALL_REQUIRED,
+    ],
+    [
+      'a current password of ideographic spaces',
+      '\u3000\u2029',
+      'Rahasia456',
+      'Rahasia456',
+      ALL_REQUIRED,
+    ],
+    ['a current password of a zero-width space', '\u200B', 'Rahasia456', 'Rahasia456', undefined],
     ['seven characters, letters and digits', 'Lama1234', 'abc1234', 'abc1234', TOO_SHORT],
     [
       'seven characters padded by a space reach eight',

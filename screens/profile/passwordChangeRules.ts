@@ -1,3 +1,5 @@
+import { trimWhiteSpace } from '../../clinical/whiteSpace';
+
 export interface PasswordChangeFields {
   currentPassword: string;
   newPassword: string;
@@ -12,7 +14,7 @@ export function validatePasswordChange({
   newPassword,
   confirmPassword,
 }: PasswordChangeFields): string | undefined {
-  if ([currentPassword, newPassword, confirmPassword].some((text) => text.trim() === '')) {
+  if ([currentPassword, newPassword, confirmPassword].some((text) => trimWhiteSpace(text) === '')) {
     return 'Semua kolom kata sandi wajib diisi.';
   }
   if (newPassword.length < PASSWORD_MIN_LENGTH) return 'Kata sandi baru minimal 8 karakter.';
