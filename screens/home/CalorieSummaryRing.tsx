@@ -26,6 +26,7 @@ export interface CalorieSummaryRingProps {
 const RING_SIZE = 164;
 const RING_CENTRE = RING_SIZE / 2;
 const RING_STROKE = 14;
+const RING_START_ROTATION = `rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`;
 
 const DEFAULT_CARBS: MacroFigure = { consumed: 0, target: 200 };
 const DEFAULT_PROTEIN: MacroFigure = { consumed: 0, target: 80 };
@@ -88,9 +89,9 @@ export function CalorieSummaryRing({
               strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
               strokeDashoffset={ring.dashOffset}
               strokeLinecap="round"
-              // Starts at twelve o'clock and grows clockwise.
-              rotation={-90}
-              origin={`${RING_CENTRE}, ${RING_CENTRE}`}
+              // Starts at twelve o'clock and grows clockwise. A plain SVG rotation about the
+              // centre: the `origin` prop would reach the browser as an invalid DOM attribute.
+              transform={RING_START_ROTATION}
             />
           </Svg>
           <View style={styles.ringCentre} pointerEvents="none">
