@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ClinicalInfoButton } from '../../components/ClinicalInfoButton';
 import { MascotImage } from '../../components/MascotImage';
-import { radii, semanticColors, spacing, typography } from '../../theme';
+import { cardSurface, radii, semanticColors, typography } from '../../theme';
 import {
   calculateCalorieRing,
   energyChipText,
@@ -175,9 +175,8 @@ function MacroRow({ label, color, figure }: { label: string; color: string; figu
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
+    ...cardSurface,
     borderRadius: radii.cardLg,
-    padding: spacing.cardPadding,
     gap: 12,
   },
   headerRow: {

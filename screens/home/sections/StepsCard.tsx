@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClinicalInfoButton } from '../../../components/ClinicalInfoButton';
 import { formatIndonesianNumber, formatPlainNumber } from '../../../clinical';
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardSurface, radii, semanticColors, spacing, typography } from '../../../theme';
 import { STEP_GOAL, stepPercentage } from '../homeRules';
 
 export interface StepsCardProps {
@@ -83,11 +83,10 @@ export function StepsCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     flex: 1,
     minWidth: 0,
     minHeight: 150,
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
     padding: 14,
     gap: 6,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formatPlainNumber } from '../../../clinical';
-import { radii, semanticColors, typography } from '../../../theme';
+import { cardSurface, radii, semanticColors, typography } from '../../../theme';
 
 export interface WeightCardProps {
   weight: number;
@@ -42,11 +42,10 @@ export function WeightCard({ weight, targetWeight }: WeightCardProps) {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     flex: 1,
     minWidth: 0,
     minHeight: 150,
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
     padding: 14,
     gap: 6,
   },
