@@ -3,7 +3,7 @@ import Check from 'lucide-react-native/icons/check';
 import Link from 'lucide-react-native/icons/link';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { choiceA11y } from '../../components/choiceA11y';
@@ -19,6 +19,7 @@ import {
   saveProfileAvatar,
   type ProfileAvatar,
 } from './profileAvatar';
+import { useEditorSave } from './useEditorSave';
 
 export const AVATAR_URL_INVALID_MESSAGE =
   'Masukkan URL foto yang valid diawali https:// atau http://.';
@@ -53,10 +54,8 @@ export function AvatarPickerModal({
   const [urlText, setUrlText] = useState(
     currentConfig.mode === 'url' ? currentConfig.imageUrl : '',
   );
-  const [error, setError] = useState<string | null>(null);
-  const [isSaving, setSaving] = useState(false);
+  const { isSaving, error, setError, save } = useEditorSave(() => AVATAR_SAVE_FAILED_MESSAGE);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const saving = useRef(false);
 
   // Each opening, and a new choice from the caller while open, starts the dialog afresh.
   const configPresetId = currentConfig.mode === 'preset' ? currentConfig.presetId : undefined;
@@ -99,32 +98,19 @@ export function AvatarPickerModal({
     setError(null);
   };
 
-  const handleSave = async () => {
-    if (saving.current) return;
-    let avatar: ProfileAvatar;
-    if (mode === 'url') {
-      if (!isValidAvatarUrl(trimmedUrl)) {
-        setError(AVATAR_URL_INVALID_MESSAGE);
-        return;
+  const handleSave = () =>
+    save(() => {
+      if (mode === 'url' && !isValidAvatarUrl(trimmedUrl)) {
+        return { error: AVATAR_URL_INVALID_MESSAGE };
       }
-      avatar = { mode: 'url', imageUrl: trimmedUrl };
-    } else {
-      avatar = { mode: 'preset', presetId };
-    }
-    saving.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      await saveProfileAvatar(userId, avatar);
-      onSaved(avatar);
-      onClose();
-    } catch {
-      setError(AVATAR_SAVE_FAILED_MESSAGE);
-    } finally {
-      saving.current = false;
-      setSaving(false);
-    }
-  };
+      const avatar: ProfileAvatar =
+        mode === 'url' ? { mode: 'url', imageUrl: trimmedUrl } : { mode: 'preset', presetId };
+      return async () => {
+        await saveProfileAvatar(userId, avatar);
+        onSaved(avatar);
+        onClose();
+      };
+    });
 
   return (
     <KitModal
