@@ -20,6 +20,7 @@ import {
   type ProfileAvatar,
 } from './profileAvatar';
 import { useEditorSave } from './useEditorSave';
+import { dialogHeaderStyles } from './ProfileDialogParts';
 
 export const AVATAR_URL_INVALID_MESSAGE =
   'Masukkan URL foto yang valid diawali https:// atau http://.';
@@ -121,7 +122,7 @@ export function AvatarPickerModal({
       backdropAccessibilityLabel="Tutup modal ubah foto profil"
       contentStyle={[styles.panel, { marginBottom: keyboardHeight }]}
     >
-      <View style={styles.header}>
+      <View style={dialogHeaderStyles.header}>
         <Camera size={22} color={semanticColors.primary} />
         <View style={styles.headerTexts}>
           <Text style={styles.heading}>Ubah Foto Profil</Text>
@@ -253,16 +254,6 @@ export function AvatarPickerModal({
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '88%', padding: 0, overflow: 'hidden', borderRadius: radii.cardLg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: semanticColors.borderHairline,
-  },
   headerTexts: { flex: 1, gap: 2 },
   heading: { ...typography.cardTitle, color: semanticColors.foreground },
   subheading: { ...typography.caption, color: semanticColors.foregroundMuted },

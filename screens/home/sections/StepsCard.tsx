@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClinicalInfoButton } from '../../../components/ClinicalInfoButton';
 import { formatIndonesianNumber, formatPlainNumber } from '../../../clinical';
-import { cardSurface, radii, semanticColors, spacing, typography } from '../../../theme';
+import { radii, semanticColors, spacing, typography } from '../../../theme';
 import { STEP_GOAL, stepPercentage } from '../homeRules';
+import { statTile } from './statTile';
 
 export interface StepsCardProps {
   stepCount: number;
@@ -82,14 +83,7 @@ export function StepsCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardSurface,
-    flex: 1,
-    minWidth: 0,
-    minHeight: 150,
-    padding: 14,
-    gap: 6,
-  },
+  card: statTile,
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sync: {
     width: spacing.minTouchTarget,

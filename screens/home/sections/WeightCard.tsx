@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formatPlainNumber } from '../../../clinical';
-import { cardSurface, radii, semanticColors, typography } from '../../../theme';
+import { radii, semanticColors, typography } from '../../../theme';
+import { statTile } from './statTile';
 
 export interface WeightCardProps {
   weight: number;
@@ -41,14 +42,7 @@ export function WeightCard({ weight, targetWeight }: WeightCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardSurface,
-    flex: 1,
-    minWidth: 0,
-    minHeight: 150,
-    padding: 14,
-    gap: 6,
-  },
+  card: statTile,
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   caption: { ...typography.caption, color: semanticColors.foregroundMuted },
   weightRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
