@@ -17,6 +17,32 @@ function portIsFree(port) {
   });
 }
 
+// Resolves with the answer once anything answers at the address, whatever its status.
+async function answers(url) {
+  for (;;) {
+    try {
+      return await fetch(url, { signal: AbortSignal.timeout(2000) });
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+  }
+}
+
+// The page and the app code it loads: the page answers as soon as the bundler listens, its code
+// only once bundled. A failed bundle is reported by the bundler itself, so this just returns.
+async function webAppReady(url) {
+  const page = await answers(url);
+  const html = await page.text().catch(() => '');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  await Promise.all(
+    scripts.map((src) =>
+      fetch(new URL(src, url), { signal: AbortSignal.timeout(10 * 60_000) })
+        .then((code) => code.arrayBuffer())
+        .catch(() => undefined),
+    ),
+  );
+}
+
 const children = [];
 function stopAll(code = 0) {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
@@ -57,6 +83,11 @@ async function main() {
   );
   web.on('exit', (code) => stopAll(code ?? 0));
   children.push(web);
+  console.log('\nVelumora web app: still bundling; the address to open follows once it answers.\n');
+  await Promise.all([
+    webAppReady(`http://localhost:${WEB_PORT}/`),
+    hasServer ? answers(`http://127.0.0.1:${API_PORT}/`) : null,
+  ]);
   console.log(`\nVelumora web app: open http://localhost:${WEB_PORT}`);
   if (hasServer) console.log(`Local API and chat server: http://127.0.0.1:${API_PORT}\n`);
 }

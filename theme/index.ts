@@ -12,6 +12,7 @@ export {
   SCALE_STEPS,
   SCALE_NAMES,
 } from './tokens';
+export { cardFrame, cardSurface } from './cardFrame';
 export type {
   ColorScale,
   ScaleName,

@@ -1,5 +1,7 @@
+// The same meal arithmetic the food log route uses, taken at its source: the seed does not
+// import the store's modules.
+import { calculatePortionNutrients as portionNutrients } from '../../clinical/meals';
 import { buildRecommendation } from '../planner';
-import { portionNutrients } from '../nutrition';
 import { createProfile } from '../profiles';
 import { dateKeyIn } from '../dates';
 import type { AllergyDetail, FoodLogRecord, MealType, UserData, UserRecord } from '../types';

@@ -1,14 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { semanticColors, spacing, typography } from '../../theme';
@@ -55,11 +49,9 @@ export function ForecastScreen() {
           // The trend tabs hold nothing to press; a keyboard can still reach and scroll them.
           focusable
           refreshControl={
-            <RefreshControl
+            <ScreenRefreshControl
               refreshing={forecast.isRefreshing}
               onRefresh={forecast.handleRefresh}
-              tintColor={semanticColors.primary}
-              colors={[semanticColors.primary]}
             />
           }
         >

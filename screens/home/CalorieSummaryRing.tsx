@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ClinicalInfoButton } from '../../components/ClinicalInfoButton';
 import { MascotImage } from '../../components/MascotImage';
-import { radii, semanticColors, spacing, typography } from '../../theme';
+import { cardSurface, radii, semanticColors, typography } from '../../theme';
 import {
   calculateCalorieRing,
   energyChipText,
@@ -26,6 +26,7 @@ export interface CalorieSummaryRingProps {
 const RING_SIZE = 164;
 const RING_CENTRE = RING_SIZE / 2;
 const RING_STROKE = 14;
+const RING_START_ROTATION = `rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`;
 
 const DEFAULT_CARBS: MacroFigure = { consumed: 0, target: 200 };
 const DEFAULT_PROTEIN: MacroFigure = { consumed: 0, target: 80 };
@@ -88,9 +89,9 @@ export function CalorieSummaryRing({
               strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
               strokeDashoffset={ring.dashOffset}
               strokeLinecap="round"
-              // Starts at twelve o'clock and grows clockwise.
-              rotation={-90}
-              origin={`${RING_CENTRE}, ${RING_CENTRE}`}
+              // Starts at twelve o'clock and grows clockwise. A plain SVG rotation about the
+              // centre: the `origin` prop would reach the browser as an invalid DOM attribute.
+              transform={RING_START_ROTATION}
             />
           </Svg>
           <View style={styles.ringCentre} pointerEvents="none">
@@ -174,9 +175,8 @@ function MacroRow({ label, color, figure }: { label: string; color: string; figu
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
+    ...cardSurface,
     borderRadius: radii.cardLg,
-    padding: spacing.cardPadding,
     gap: 12,
   },
   headerRow: {

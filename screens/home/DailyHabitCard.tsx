@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchDailyHabits, toggleHabit } from '../../api';
 import type { HabitItem } from '../../api/types';
-import { radii, semanticColors, spacing, typography } from '../../theme';
+import { cardSurface, radii, semanticColors, typography } from '../../theme';
 import { Icon, type IconComponentProps } from '../../theme/kit';
 import {
   calculateHabitProgress,
@@ -189,9 +189,7 @@ function HabitRow({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    padding: spacing.cardPadding,
+    ...cardSurface,
     gap: 10,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { useAfterFirstFrame } from '../../services/firstFrame';
 import { semanticColors, spacing } from '../../theme';
 import { CalorieSummaryRing } from './CalorieSummaryRing';
@@ -46,12 +47,7 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={home.isRefreshing}
-            onRefresh={actions.handleRefresh}
-            tintColor={semanticColors.primary}
-            colors={[semanticColors.primary]}
-          />
+          <ScreenRefreshControl refreshing={home.isRefreshing} onRefresh={actions.handleRefresh} />
         }
       >
         <Header

@@ -1,5 +1,6 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { semanticColors, spacing, typography } from '../../theme';
 import {
@@ -59,12 +60,7 @@ export function NutritionScreen({ navigation }: NutritionScreenProps) {
         contentContainerStyle={styles.body}
         testID="nutrition-scroll"
         refreshControl={
-          <RefreshControl
-            refreshing={diary.isRefreshing}
-            onRefresh={diary.handleRefresh}
-            colors={[semanticColors.primary]}
-            tintColor={semanticColors.primary}
-          />
+          <ScreenRefreshControl refreshing={diary.isRefreshing} onRefresh={diary.handleRefresh} />
         }
       >
         <FoodSearchRow onPress={diary.openFoodSearchForNow} />

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
 import { useSafeAreaInsets } from '../../services/safeArea';
-import { radii, semanticColors, spacing, typography } from '../../theme';
+import { cardFrame, radii, semanticColors, spacing, typography } from '../../theme';
 import { Icon } from '../../theme/kit';
 import { choiceA11y } from '../../components/choiceA11y';
 
@@ -173,11 +173,7 @@ export function StepButtons({
 }
 
 export const cardStyle: ViewStyle = {
-  backgroundColor: semanticColors.surface,
-  borderRadius: radii.card,
-  borderWidth: 1,
-  borderColor: semanticColors.borderHairline,
-  padding: spacing.cardPadding,
+  ...cardFrame,
   gap: 14,
 };
 

@@ -3,7 +3,7 @@ import Check from 'lucide-react-native/icons/check';
 import Link from 'lucide-react-native/icons/link';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { choiceA11y } from '../../components/choiceA11y';
@@ -19,6 +19,8 @@ import {
   saveProfileAvatar,
   type ProfileAvatar,
 } from './profileAvatar';
+import { useEditorSave } from './useEditorSave';
+import { dialogHeaderStyles } from './ProfileDialogParts';
 
 export const AVATAR_URL_INVALID_MESSAGE =
   'Masukkan URL foto yang valid diawali https:// atau http://.';
@@ -53,10 +55,8 @@ export function AvatarPickerModal({
   const [urlText, setUrlText] = useState(
     currentConfig.mode === 'url' ? currentConfig.imageUrl : '',
   );
-  const [error, setError] = useState<string | null>(null);
-  const [isSaving, setSaving] = useState(false);
+  const { isSaving, error, setError, save } = useEditorSave(() => AVATAR_SAVE_FAILED_MESSAGE);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const saving = useRef(false);
 
   // Each opening, and a new choice from the caller while open, starts the dialog afresh.
   const configPresetId = currentConfig.mode === 'preset' ? currentConfig.presetId : undefined;
@@ -99,32 +99,19 @@ export function AvatarPickerModal({
     setError(null);
   };
 
-  const handleSave = async () => {
-    if (saving.current) return;
-    let avatar: ProfileAvatar;
-    if (mode === 'url') {
-      if (!isValidAvatarUrl(trimmedUrl)) {
-        setError(AVATAR_URL_INVALID_MESSAGE);
-        return;
+  const handleSave = () =>
+    save(() => {
+      if (mode === 'url' && !isValidAvatarUrl(trimmedUrl)) {
+        return { error: AVATAR_URL_INVALID_MESSAGE };
       }
-      avatar = { mode: 'url', imageUrl: trimmedUrl };
-    } else {
-      avatar = { mode: 'preset', presetId };
-    }
-    saving.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      await saveProfileAvatar(userId, avatar);
-      onSaved(avatar);
-      onClose();
-    } catch {
-      setError(AVATAR_SAVE_FAILED_MESSAGE);
-    } finally {
-      saving.current = false;
-      setSaving(false);
-    }
-  };
+      const avatar: ProfileAvatar =
+        mode === 'url' ? { mode: 'url', imageUrl: trimmedUrl } : { mode: 'preset', presetId };
+      return async () => {
+        await saveProfileAvatar(userId, avatar);
+        onSaved(avatar);
+        onClose();
+      };
+    });
 
   return (
     <KitModal
@@ -135,7 +122,7 @@ export function AvatarPickerModal({
       backdropAccessibilityLabel="Tutup modal ubah foto profil"
       contentStyle={[styles.panel, { marginBottom: keyboardHeight }]}
     >
-      <View style={styles.header}>
+      <View style={dialogHeaderStyles.header}>
         <Camera size={22} color={semanticColors.primary} />
         <View style={styles.headerTexts}>
           <Text style={styles.heading}>Ubah Foto Profil</Text>
@@ -267,16 +254,6 @@ export function AvatarPickerModal({
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '88%', padding: 0, overflow: 'hidden', borderRadius: radii.cardLg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: semanticColors.borderHairline,
-  },
   headerTexts: { flex: 1, gap: 2 },
   heading: { ...typography.cardTitle, color: semanticColors.foreground },
   subheading: { ...typography.caption, color: semanticColors.foregroundMuted },

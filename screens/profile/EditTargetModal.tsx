@@ -4,7 +4,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Target from 'lucide-react-native/icons/target';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceA11y } from '../../components/choiceA11y';
@@ -38,6 +38,7 @@ import {
   validateTargetWeight,
   weightDiffText,
 } from './targetProjection';
+import { useEditorSave } from './useEditorSave';
 
 export const TARGET_SAVE_FAILED_MESSAGE = 'Gagal menyimpan target berat badan. Silakan coba lagi.';
 
@@ -117,9 +118,9 @@ export function EditTargetModal({
   const [targetText, setTargetText] = useState(formatPlainNumber(currentTargetWeight));
   const [presetMode, setPresetMode] = useState<PresetMode>('manual');
   const [weeklyPace, setWeeklyPace] = useState(initialPace);
-  const [error, setError] = useState<string | null>(null);
-  const [isSaving, setSaving] = useState(false);
-  const saving = useRef(false);
+  const { isSaving, error, setError, save } = useEditorSave((failure) =>
+    editorFailureText(failure, TARGET_SAVE_FAILED_MESSAGE),
+  );
 
   // Each opening, and a new stored target or pace while open, starts the sheet afresh. A save of
   // an earlier opening that still runs keeps its button busy until it ends.
@@ -165,33 +166,22 @@ export function EditTargetModal({
     setError(null);
   };
 
-  const handleSave = async () => {
-    if (saving.current) return;
-    const { value, error: problem } = validateTargetWeight(targetText);
-    if (problem !== null || value === null) {
-      setError(problem);
-      return;
-    }
-    const body = targetSaveBody(value, weeklyPace, projection);
-    saving.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      const { data } = await api.put<unknown>('/profile', body);
-      // The session as it is now: the sheet draws every change of it anyway.
-      const held = useUserStore.getState().user;
-      if (held) {
-        updateUser({ profile: profileAfterSave(held.profile, profileInputs, body, data) });
-      }
-      onSaved?.(body.targetWeight);
-      onClose();
-    } catch (failure) {
-      setError(editorFailureText(failure, TARGET_SAVE_FAILED_MESSAGE));
-    } finally {
-      saving.current = false;
-      setSaving(false);
-    }
-  };
+  const handleSave = () =>
+    save(() => {
+      const { value, error: problem } = validateTargetWeight(targetText);
+      if (problem !== null || value === null) return { error: problem };
+      const body = targetSaveBody(value, weeklyPace, projection);
+      return async () => {
+        const { data } = await api.put<unknown>('/profile', body);
+        // The session as it is now: the sheet draws every change of it anyway.
+        const held = useUserStore.getState().user;
+        if (held) {
+          updateUser({ profile: profileAfterSave(held.profile, profileInputs, body, data) });
+        }
+        onSaved?.(body.targetWeight);
+        onClose();
+      };
+    });
 
   const presetChips: { mode: PresetMode; label: string; testID: string }[] = [
     {

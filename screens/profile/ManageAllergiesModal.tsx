@@ -24,7 +24,12 @@ import {
   holdsAllergy,
   type AllergyEntry,
 } from './allergyListRules';
-import { DialogCloseButton, dialogText, fontFamily } from './ProfileDialogParts';
+import {
+  DialogCloseButton,
+  dialogHeaderStyles,
+  dialogText,
+  fontFamily,
+} from './ProfileDialogParts';
 import { ErrorBox } from './sections/ErrorBox';
 import { useManageAllergies, type UseManageAllergiesOptions } from './useManageAllergies';
 
@@ -97,13 +102,13 @@ export function ManageAllergiesModal({
       ]}
     >
       <View style={[sheetStyles.handle, styles.handle]} />
-      <View style={styles.header}>
-        <View style={styles.headerIcon}>
+      <View style={[dialogHeaderStyles.header, styles.header]}>
+        <View style={dialogHeaderStyles.headerIcon}>
           <Icon as={ShieldAlert} size={20} color={semanticColors.primaryText} />
         </View>
-        <View style={styles.headerText}>
+        <View style={dialogHeaderStyles.headerText}>
           <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={dialogHeaderStyles.title} accessibilityRole="header">
               Kelola Alergi Makanan & Obat
             </Text>
             <ClinicalInfoButton termKey="allergy_definition" size={16} />
@@ -315,33 +320,9 @@ function EntryChip({
 
 const styles = StyleSheet.create({
   handle: { marginTop: 10, marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: semanticColors.borderHairline,
-  },
-  headerIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerText: { flex: 1, minWidth: 0, gap: 2 },
+  // Under the grab handle the header sits closer to the top.
+  header: { paddingTop: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  title: {
-    fontFamily,
-    fontSize: 16,
-    lineHeight: 22,
-    fontWeight: '700',
-    color: semanticColors.foreground,
-  },
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
   bold: { fontWeight: '700' },
   noteBox: {

@@ -2,7 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import Shield from 'lucide-react-native/icons/shield';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { choiceA11y } from '../../components/choiceA11y';
@@ -26,6 +26,7 @@ import {
   type ConditionSelection,
 } from './medicalConditionRules';
 import { ErrorBox } from './sections/ErrorBox';
+import { useEditorSave } from './useEditorSave';
 
 export interface ManageMedicalConditionsModalProps {
   isOpen: boolean;
@@ -92,9 +93,9 @@ export function ManageMedicalConditionsModal({
   const [selection, setSelection] = useState<ConditionSelection>(() =>
     initialSelection(initialConditions),
   );
-  const [error, setError] = useState<string | null>(null);
-  const [isSaving, setSaving] = useState(false);
-  const saving = useRef(false);
+  const { isSaving, error, setError, save } = useEditorSave((failure) =>
+    editorFailureText(failure, CONDITIONS_SAVE_FAILED_MESSAGE),
+  );
 
   // Each opening starts afresh, and so does a list of other content while open; an equal list
   // handed over anew on a redraw must not throw the participant's choices away.
@@ -119,25 +120,17 @@ export function ManageMedicalConditionsModal({
     setError(null);
   };
 
-  const handleSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setSaving(true);
-    setError(null);
-    const conditions = buildConditionList(selection);
-    try {
-      const answer = await updateMedicalConditions(conditions);
-      const stored = storedConditionList(answer, conditions);
-      updateUser({ medicalConditions: stored });
-      onSaved?.(stored);
-      onClose();
-    } catch (failure) {
-      setError(editorFailureText(failure, CONDITIONS_SAVE_FAILED_MESSAGE));
-    } finally {
-      saving.current = false;
-      setSaving(false);
-    }
-  };
+  const handleSave = () =>
+    save(() => {
+      const conditions = buildConditionList(selection);
+      return async () => {
+        const answer = await updateMedicalConditions(conditions);
+        const stored = storedConditionList(answer, conditions);
+        updateUser({ medicalConditions: stored });
+        onSaved?.(stored);
+        onClose();
+      };
+    });
 
   return (
     <BottomSheetShell

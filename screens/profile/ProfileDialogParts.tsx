@@ -78,13 +78,13 @@ export function DialogFrame({
       ]}
       contentStyle={[styles.panel, { marginBottom: keyboardHeight }]}
     >
-      <View style={styles.header}>
-        <View style={styles.headerIcon}>{icon}</View>
-        <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
+      <View style={dialogHeaderStyles.header}>
+        <View style={dialogHeaderStyles.headerIcon}>{icon}</View>
+        <View style={dialogHeaderStyles.headerText}>
+          <Text style={dialogHeaderStyles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={dialogHeaderStyles.subtitle}>{subtitle}</Text>
         </View>
         <DialogCloseButton
           onPress={onClose}
@@ -103,6 +103,37 @@ export function DialogFrame({
     </KitModal>
   );
 }
+
+// The header band of the profile's dialogs and sheets: icon circle, title and subtitle, close.
+export const dialogHeaderStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: semanticColors.borderHairline,
+  },
+  headerIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.pill,
+    backgroundColor: semanticColors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, minWidth: 0, gap: 2 },
+  title: {
+    fontFamily,
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: semanticColors.foreground,
+  },
+  subtitle: { fontFamily, fontSize: 12, lineHeight: 16, color: semanticColors.foregroundMuted },
+});
 
 export const dialogText = StyleSheet.create({
   sectionTitle: {
@@ -133,33 +164,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: semanticColors.surface,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: semanticColors.borderHairline,
-  },
-  headerIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerText: { flex: 1, minWidth: 0, gap: 2 },
-  title: {
-    fontFamily,
-    fontSize: 16,
-    lineHeight: 22,
-    fontWeight: '700',
-    color: semanticColors.foreground,
-  },
-  subtitle: { fontFamily, fontSize: 12, lineHeight: 16, color: semanticColors.foregroundMuted },
   closeMark: { fontSize: 16, lineHeight: 20, color: semanticColors.foreground },
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
   footer: {

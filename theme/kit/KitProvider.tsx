@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { platformFontFamily } from '../platformFont';
 import { kitDefaultConfig, type KitConfig, type KitSpaceKey } from './defaultConfig';
 
 const KitConfigContext = createContext<KitConfig>(kitDefaultConfig);
@@ -28,7 +29,11 @@ export function resolveSpace(config: KitConfig, space: KitSpaceKey | number): nu
   return typeof space === 'number' ? space : config.tokens.space[space];
 }
 
-/** An empty family means "the system font": leave fontFamily unset rather than pass ''. */
+/**
+ * An empty family means "the system font": the platform's own family where it names one (the
+ * web build, so kit text matches the rest of the app), else fontFamily stays unset rather than ''.
+ */
 export function fontFamilyStyle(family: string): { fontFamily?: string } {
-  return family ? { fontFamily: family } : {};
+  const resolved = family || platformFontFamily;
+  return resolved ? { fontFamily: resolved } : {};
 }

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialistCard } from '../../../api/types';
-import { semanticColors, spacing, typography } from '../../../theme';
+import { cardFrame, semanticColors, spacing, typography } from '../../../theme';
 import { SpecialistAvatar } from './SpecialistAvatar';
 
 const AMBER = '#f59e0b';
@@ -85,12 +85,8 @@ const fontFamily = typography.fontFamily || undefined;
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrame,
     gap: 10,
-    padding: spacing.cardPadding,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-    backgroundColor: semanticColors.surface,
   },
   top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   texts: { flex: 1, minWidth: 0, gap: 4 },

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardFrame, radii, semanticColors, typography } from '../../../theme';
 
 // The card frame and text roles the forecast's tabs share.
 export const forecastStyles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-    padding: spacing.cardPadding,
+    ...cardFrame,
     gap: 12,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

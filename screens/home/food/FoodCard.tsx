@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FoodItem } from '../../../api/types';
 import { formatPlainNumber } from '../../../clinical';
-import { colorScales, radii, semanticColors } from '../../../theme';
+import { cardFrame, colorScales, radii, semanticColors } from '../../../theme';
 import { detectMatchedAllergens } from '../allergenMatch';
 import { foodCategoryLabel } from '../foodSearchRules';
 import { ALLERGEN_CARD_BACKGROUND, ALLERGEN_CARD_BORDER, AllergenWarning } from './AllergenWarning';
@@ -79,11 +79,8 @@ function MacroChip({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrame,
     minHeight: FOOD_CARD_MIN_HEIGHT,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-    backgroundColor: semanticColors.surface,
     padding: 14,
     gap: 10,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoggedFood, MealType, NutritionDaySummary } from '../../../api/types';
 import { MEAL_TYPE_LABELS, MEAL_TYPES } from '../../../clinical';
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardSurface, radii, semanticColors, spacing, typography } from '../../../theme';
 import { mealItems } from '../daySummary';
 import { diaryNumber, loggedFoodLine } from './diaryText';
 
@@ -105,8 +105,7 @@ const styles = StyleSheet.create({
   heading: { ...typography.sectionHeading, flex: 1, color: semanticColors.foreground },
   total: { ...typography.caption, fontWeight: '700', color: semanticColors.primaryText },
   card: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
+    ...cardSurface,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },

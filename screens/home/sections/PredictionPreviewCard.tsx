@@ -2,7 +2,7 @@ import TrendingDown from 'lucide-react-native/icons/trending-down';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatWeeklyWeightDelta, type PredictionSnapshot } from '../../../api';
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardSurface, radii, semanticColors, spacing, typography } from '../../../theme';
 import { riskBadgeFor, type RiskTone } from '../homeRules';
 
 export interface PredictionPreviewCardProps {
@@ -71,9 +71,7 @@ export function PredictionPreviewCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    padding: spacing.cardPadding,
+    ...cardSurface,
     gap: 12,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },

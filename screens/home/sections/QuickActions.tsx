@@ -5,7 +5,7 @@ import Utensils from 'lucide-react-native/icons/utensils';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardSurface, semanticColors, spacing, typography } from '../../../theme';
 import type { IconComponentProps } from '../../../theme/kit';
 
 export interface QuickActionsProps {
@@ -92,11 +92,10 @@ const styles = StyleSheet.create({
   grid: { gap: spacing.gridGap },
   row: { flexDirection: 'row', gap: spacing.gridGap },
   tile: {
+    ...cardSurface,
     flex: 1,
     minWidth: 0,
     minHeight: 100,
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
     padding: 14,
     gap: 4,
   },

@@ -3,7 +3,7 @@ import Utensils from 'lucide-react-native/icons/utensils';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MEAL_TYPE_LABELS } from '../../../clinical';
-import { radii, semanticColors, typography } from '../../../theme';
+import { cardFrame, radii, semanticColors, typography } from '../../../theme';
 import type { RecentActivityEntry } from '../daySummary';
 import { diaryNumber } from './diaryText';
 
@@ -59,10 +59,8 @@ const styles = StyleSheet.create({
   heading: { ...typography.sectionHeading, color: semanticColors.foreground },
   today: { ...typography.caption, color: semanticColors.primaryText },
   box: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
+    ...cardFrame,
+    paddingVertical: 0,
     paddingHorizontal: 14,
   },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },

@@ -6,6 +6,7 @@ import { ClinicalInfoButton } from '../../../components/ClinicalInfoButton';
 import { formatIndonesianNumber, formatPlainNumber } from '../../../clinical';
 import { radii, semanticColors, spacing, typography } from '../../../theme';
 import { STEP_GOAL, stepPercentage } from '../homeRules';
+import { statTile } from './statTile';
 
 export interface StepsCardProps {
   stepCount: number;
@@ -82,15 +83,7 @@ export function StepsCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 150,
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    padding: 14,
-    gap: 6,
-  },
+  card: statTile,
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sync: {
     width: spacing.minTouchTarget,

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { formatPlainNumber } from '../../../clinical';
 import { radii, semanticColors, typography } from '../../../theme';
+import { statTile } from './statTile';
 
 export interface WeightCardProps {
   weight: number;
@@ -41,15 +42,7 @@ export function WeightCard({ weight, targetWeight }: WeightCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 150,
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    padding: 14,
-    gap: 6,
-  },
+  card: statTile,
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   caption: { ...typography.caption, color: semanticColors.foregroundMuted },
   weightRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatIndonesianNumber, formatPlainNumber } from '../../../clinical';
 import { ClinicalInfoButton } from '../../../components/ClinicalInfoButton';
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardFrame, radii, semanticColors, typography } from '../../../theme';
 import { plainDifference, type DayFigures, type MacroFigure } from '../nutritionRules';
 
 export interface DailySummaryCardProps {
@@ -138,12 +138,9 @@ const fontFamily = typography.fontFamily || undefined;
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrame,
     gap: 14,
-    padding: spacing.cardPadding,
     borderRadius: radii.cardLg,
-    backgroundColor: semanticColors.surface,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
   },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { ...typography.cardTitle, fontFamily, flexShrink: 1, color: semanticColors.foreground },

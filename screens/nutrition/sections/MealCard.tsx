@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoggedFood, MealType } from '../../../api/types';
 import { formatPlainNumber } from '../../../clinical';
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardFrame, radii, semanticColors, spacing, typography } from '../../../theme';
 import { Icon, type IconComponentProps } from '../../../theme/kit';
 import { loggedFoodLine, type MealRow } from '../nutritionRules';
 import type { ComponentType } from 'react';
@@ -109,10 +109,8 @@ const fontFamily = typography.fontFamily || undefined;
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: radii.card,
-    backgroundColor: semanticColors.surface,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
+    ...cardFrame,
+    padding: 0,
     overflow: 'hidden',
   },
   cardOpen: { borderColor: semanticColors.primaryBorder },

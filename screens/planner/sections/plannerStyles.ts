@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardFrame, radii, semanticColors, typography } from '../../../theme';
 
 export const fontFamily = typography.fontFamily;
 
 // Looks the planner's cards share.
 export const plannerStyles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-    padding: spacing.cardPadding,
+    ...cardFrame,
     gap: 12,
   },
   cardTitle: {

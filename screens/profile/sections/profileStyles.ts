@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import { cardFrame, radii, semanticColors, spacing, typography } from '../../../theme';
 
 // The look the profile's cards share.
 export const profileStyles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-    padding: spacing.cardPadding,
+    ...cardFrame,
     gap: 12,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
