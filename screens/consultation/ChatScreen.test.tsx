@@ -315,12 +315,14 @@ describe('connection', () => {
     expect(banner()).toHaveTextContent(
       'Mode Offline: 2 pesan dalam antrean untuk dikirim saat terhubung.',
     );
-    expect(screen.queryByText('satu')).toBeNull();
+    // They show at once as the participant's own, marked as waiting.
+    expect(bubbleTexts('patient-message-bubble')).toEqual(['Halo dok', 'satu', 'dua']);
+    expect(screen.getAllByLabelText('Menunggu terkirim')).toHaveLength(2);
 
     gateway.comeBack();
     await online();
     await waitFor(() => expect(screen.queryByTestId('chat-connection-banner')).toBeNull());
-    await waitFor(() => expect(bubbleTexts('patient-message-bubble')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByLabelText('Menunggu terkirim')).toHaveLength(0));
     expect(gateway.sent('sendMessage')).toEqual([
       { roomId: ROOM, messageText: 'satu' },
       { roomId: ROOM, messageText: 'dua' },
