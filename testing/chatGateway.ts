@@ -36,7 +36,8 @@ export interface ChatGateway {
   connectedCount(): number;
   // What the server holds of a room, oldest first, as its history answers.
   history(roomId: string): StoredMessage[];
-  // The history request answered from what is stored; any other path is unknown.
+  // The history request answered from what is stored (no answer while the server is down); any
+  // other path is unknown.
   answerHistory(url: string | undefined): ScriptedAnswer;
   // The next `count` messages reach no one: no echo, stored only when `store` is set (the echo
   // lost on the way back). After the last of them the connection drops, as a dead one does.
@@ -150,6 +151,7 @@ export async function startChatGateway(): Promise<ChatGateway> {
     connectedCount: () => io.sockets.sockets.size,
     history: (roomId) => stored.filter((message) => message.roomId === roomId),
     answerHistory(url) {
+      if (down) return { networkError: true };
       const match = /^\/chat\/rooms\/([^/]+)\/messages$/.exec(url ?? '');
       const roomId = match ? decodeURIComponent(match[1]) : undefined;
       if (roomId === undefined || refused.has(roomId)) {
