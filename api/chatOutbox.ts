@@ -158,7 +158,9 @@ export function saveOutbox(
 ): Promise<void> {
   const text = entries.length > 0 ? JSON.stringify(entries) : null;
   return queueWrite(() =>
-    text === null ? storage.removeItem(outboxKey(userId)) : storage.setItem(outboxKey(userId), text),
+    text === null
+      ? storage.removeItem(outboxKey(userId))
+      : storage.setItem(outboxKey(userId), text),
   );
 }
 

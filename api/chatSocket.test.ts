@@ -20,10 +20,7 @@ jest.mock('./chatSocketAddress', () => ({
 }));
 
 // Polls until the condition holds; the socket's events arrive on their own time.
-async function until(
-  condition: () => boolean | Promise<boolean>,
-  timeoutMs = 4000,
-): Promise<void> {
+async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
   const started = Date.now();
   while (!(await condition())) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');

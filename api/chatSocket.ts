@@ -113,7 +113,6 @@ function closeSocket(socket: Socket): void {
   socket.removeAllListeners();
 }
 
-
 export interface OutboxSnapshot {
   messages: readonly OutgoingMessage[];
   refused: ReadonlyMap<string, string>;
@@ -215,7 +214,6 @@ export class ChatSocketService {
       // Closed by the server: the client does not try again.
       if (current() && !socket.active) this.stopped = true;
       this.notifyStatus();
-      this.notifyOutbox();
     });
     socket.on('connect_error', (error: unknown) => {
       this._isConnecting = false;
@@ -375,14 +373,16 @@ export class ChatSocketService {
     const socket = this.socket;
     if (this.messageQueue.length === 0 || !socket || !socket.connected) return;
     const rooms: string[] = [];
-    for (const entry of this.messageQueue) if (!rooms.includes(entry.roomId)) rooms.push(entry.roomId);
+    for (const entry of this.messageQueue)
+      if (!rooms.includes(entry.roomId)) rooms.push(entry.roomId);
     let sent = false;
     for (const roomId of rooms) {
       if (this.refused.has(roomId) || this.checking.has(roomId)) continue;
       const waiting = this.messageQueue.filter((e) => e.roomId === roomId && this.waiting(e));
       if (waiting.length === 0) continue;
       if (this.checkedIn.get(roomId) !== this.epoch && waiting.some((e) => e.emitted)) {
-        if (this.checkFailedIn.get(roomId) !== this.epoch) void this.loadRoomHistory(roomId).catch(() => undefined);
+        if (this.checkFailedIn.get(roomId) !== this.epoch)
+          void this.loadRoomHistory(roomId).catch(() => undefined);
         continue;
       }
       for (const entry of waiting) {

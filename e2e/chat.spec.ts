@@ -172,10 +172,9 @@ test("another room's messages never appear in a chat whose room is still being o
     )
       .filter((m) => m.senderId === seeded.user.id)
       .map((m) => m.messageText);
-  await expect.poll(async () => ownTextsOf((await ratnaRoom()).id), { timeout: 15_000 }).toEqual([
-    'Untuk dr. Ratna satu',
-    'Untuk dr. Ratna dua',
-  ]);
+  await expect
+    .poll(async () => ownTextsOf((await ratnaRoom()).id), { timeout: 15_000 })
+    .toEqual(['Untuk dr. Ratna satu', 'Untuk dr. Ratna dua']);
   // Once the slow room is open and its history drawn, it still holds nothing of the first.
   await expect.poll(async () => (await rooms()).length, { timeout: 15_000 }).toBe(2);
   await expect(page.getByTestId('chat-message-list')).toBeVisible();

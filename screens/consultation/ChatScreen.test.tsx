@@ -503,7 +503,8 @@ describe('delivery nothing can lose', () => {
     expect(bubbleTexts('patient-message-bubble')).toEqual(['Terketik saat offline']);
     gateway.comeBack();
     await waitFor(
-      () => expect(screen.getByTestId('chat-input-field').props.value).toBe('Terketik saat offline'),
+      () =>
+        expect(screen.getByTestId('chat-input-field').props.value).toBe('Terketik saat offline'),
       { timeout: 10_000 },
     );
     expect(screen.queryAllByTestId('patient-message-bubble')).toEqual([]);

@@ -39,10 +39,7 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
   // Back in view, a chat that stopped trying connects again. Without a navigator there is no view
   // to come back to.
   const navigation = useContext(NavigationContext);
-  useEffect(
-    () => navigation?.addListener('focus', () => chatSocketService.resume()),
-    [navigation],
-  );
+  useEffect(() => navigation?.addListener('focus', () => chatSocketService.resume()), [navigation]);
 
   // Messages written into a room the server then refused come back into the input.
   useEffect(() => {
