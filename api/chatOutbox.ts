@@ -21,6 +21,9 @@ export interface OutgoingMessage {
   afterId?: string | null;
   // Sent on some connection already: it may be stored although no echo came back.
   emitted?: boolean;
+  // Stored messages with the same words that are known to be another's copy (an earlier or a
+  // later message of the same text, or one from another device).
+  notIds?: string[];
 }
 
 let counter = 0;
@@ -42,7 +45,8 @@ export function isOwnCopy(
 }
 
 export interface HistoryCheck {
-  held: OutgoingMessage[];
+  // Each message the history holds, with the id of its stored copy.
+  held: { entry: OutgoingMessage; id: unknown }[];
   notHeld: OutgoingMessage[];
 }
 
@@ -53,7 +57,7 @@ export function checkAgainstHistory(
   history: readonly Record<string, unknown>[],
   userId: unknown,
 ): HistoryCheck {
-  const held: OutgoingMessage[] = [];
+  const held: HistoryCheck['held'] = [];
   const notHeld: OutgoingMessage[] = [];
   const claimed = new Set<number>();
   let floor = 0;
@@ -71,8 +75,10 @@ export function checkAgainstHistory(
       if (at !== -1) start = at + 1;
     }
     let found = -1;
+    const others = new Set<unknown>(entry.notIds);
     for (let i = Math.max(start, floor); i < history.length; i += 1) {
-      if (!claimed.has(i) && isOwnCopy(entry, history[i], userId)) {
+      const candidate = history[i];
+      if (!claimed.has(i) && !others.has(candidate.id) && isOwnCopy(entry, candidate, userId)) {
         found = i;
         break;
       }
@@ -81,7 +87,7 @@ export function checkAgainstHistory(
     else {
       claimed.add(found);
       floor = found + 1;
-      held.push(entry);
+      held.push({ entry, id: history[found].id });
     }
   }
   return { held, notHeld };
@@ -93,6 +99,24 @@ export function lastMessageId(history: readonly Record<string, unknown>[]): stri
     if (id) return id;
   }
   return null;
+}
+
+// A stored message of these words is not the copy of any other waiting message of the room.
+export function markOthersCopy(
+  entries: readonly OutgoingMessage[],
+  message: Record<string, unknown>,
+  userId: unknown,
+): boolean {
+  const id = nonBlankText(message.id);
+  let marked = false;
+  if (!id) return marked;
+  for (const entry of entries) {
+    if (isOwnCopy(entry, message, userId) && !entry.notIds?.includes(id)) {
+      entry.notIds = [...(entry.notIds ?? []), id];
+      marked = true;
+    }
+  }
+  return marked;
 }
 
 // The bubble drawn for a message still on its way.
@@ -125,6 +149,9 @@ function readEntry(value: unknown): OutgoingMessage | undefined {
   }
   if (value.afterId === null || typeof value.afterId === 'string') entry.afterId = value.afterId;
   if (value.emitted === true) entry.emitted = true;
+  if (Array.isArray(value.notIds)) {
+    entry.notIds = value.notIds.filter((id): id is string => typeof id === 'string');
+  }
   return entry;
 }
 

@@ -9,6 +9,7 @@ import {
   isOwnCopy,
   lastMessageId,
   loadOutbox,
+  markOthersCopy,
   newLocalId,
   removeOutbox,
   saveOutbox,
@@ -440,8 +441,13 @@ export class ChatSocketService {
     }
     if (settles) this.checkedIn.set(roomId, this.epoch);
     if (held.length > 0) {
-      const gone = new Set(held.map((entry) => entry.localId));
+      const gone = new Set(held.map(({ entry }) => entry.localId));
       this.messageQueue = this.messageQueue.filter((entry) => !gone.has(entry.localId));
+      const rest = this.messageQueue.filter((entry) => entry.roomId === roomId);
+      for (const { id } of held) {
+        const copy = history.find((message) => message.id === id);
+        if (copy) markOthersCopy(rest, copy, currentUserId());
+      }
     }
     this.changed();
   }
@@ -457,13 +463,16 @@ export class ChatSocketService {
       if (known?.historyIds.has(message.id)) return;
       if (id) this.rooms.set(roomId, { lastId: id, historyIds: known?.historyIds ?? new Set() });
     }
+    // An echo comes back on the connection its message went out on.
     const userId = currentUserId();
     const index = this.messageQueue.findIndex(
-      (entry) => entry.emitted === true && isOwnCopy(entry, message, userId),
+      (entry) => this.sentIn.get(entry.localId) === this.epoch && isOwnCopy(entry, message, userId),
     );
-    if (index === -1) return;
-    this.messageQueue.splice(index, 1);
-    this.changed();
+    if (index !== -1) this.messageQueue.splice(index, 1);
+    // Whatever it settled, it is no copy of the others that wait.
+    const rest = this.messageQueue.filter((entry) => entry.roomId === roomId);
+    const marked = markOthersCopy(rest, message, userId);
+    if (index !== -1 || marked) this.changed();
   }
 
   onMessage(listener: Listener<ChatMessage>): () => void {
