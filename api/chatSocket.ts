@@ -564,18 +564,27 @@ export const chatSocketService = new ChatSocketService();
 // participant on this phone starts with neither. Every sign-out (the profile's, the home's, a
 // rejected token) clears the store's token. A signed-in participant gets back what an earlier run
 // could not send.
+function signedInId(state: { token: string | null; user: { id?: unknown } | null }) {
+  const id = state.user?.id;
+  return state.token && (typeof id === 'string' || typeof id === 'number') && id !== ''
+    ? id
+    : undefined;
+}
+
 useUserStore.subscribe((state, previous) => {
   if (previous.token && !state.token) {
     chatSocketService.endSession();
     return;
   }
-  const userId = state.user?.id;
-  if (state.token && userId !== undefined && userId !== null && userId !== '') {
-    if (userId !== previous.user?.id || !previous.token) {
-      void chatSocketService.restoreFor(userId as string | number);
-    }
+  const userId = signedInId(state);
+  if (userId !== undefined && userId !== signedInId(previous)) {
+    void chatSocketService.restoreFor(userId);
   }
 });
+
+// The service may start after the session was restored: the web build loads it with the chat.
+const startedFor = signedInId(useUserStore.getState());
+if (startedFor !== undefined) void chatSocketService.restoreFor(startedFor);
 
 // Back in the foreground, a chat that stopped trying connects again.
 onAppForeground(() => chatSocketService.resume());

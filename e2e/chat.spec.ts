@@ -191,3 +191,38 @@ test("another room's messages never appear in a chat whose room is still being o
   await expect.poll(() => ownTexts(page)).toEqual(['Untuk dr. Ratna satu', 'Untuk dr. Ratna dua']);
   await expect(page.getByLabel('Menunggu terkirim')).toHaveCount(0);
 });
+
+test('a message written offline survives closing the app and goes out once at the next start', async ({
+  page,
+}) => {
+  const seeded = await seedSignedInParticipant(page, { withProfile: true });
+  await openRatnaChat(page);
+  await testControl('chat-gateway', { open: false });
+  await expect(page.getByTestId('chat-connection-word')).toHaveText('○ Offline');
+  await send(page, 'Ditulis sebelum aplikasi ditutup');
+  await expect(page.getByLabel('Menunggu terkirim')).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await testControl('chat-gateway', { open: true });
+  const ownInRoom = async () => {
+    const rooms = (await callApiAs(seeded, 'GET', '/chat/my-rooms')) as unknown as {
+      id: string;
+    }[];
+    const history = (await callApiAs(
+      seeded,
+      'GET',
+      `/chat/rooms/${rooms[0].id}/messages`,
+    )) as unknown as { senderId: string; messageText: string }[];
+    return history.filter((m) => m.senderId === seeded.user.id).map((m) => m.messageText);
+  };
+  // Sent without opening the chat again.
+  await expect.poll(ownInRoom, { timeout: 30_000 }).toEqual(['Ditulis sebelum aplikasi ditutup']);
+
+  await page.getByTestId('tab-bar-item-Consultation').click();
+  await page.getByTestId(`specialist-consult-${RATNA}`).click();
+  await expect(page.getByTestId('chat-connection-word')).toHaveText('● Online');
+  await expect.poll(() => ownTexts(page)).toEqual(['Ditulis sebelum aplikasi ditutup']);
+  await expect(page.getByLabel('Menunggu terkirim')).toHaveCount(0);
+  expect(await ownInRoom()).toEqual(['Ditulis sebelum aplikasi ditutup']);
+});
