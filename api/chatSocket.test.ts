@@ -1,16 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startChatGateway, type ChatGateway } from '../testing/chatGateway';
 import { useUserStore } from '../store/useUserStore';
+import { CHAT_OUTBOX_KEY_PREFIX } from './chatOutbox';
 import {
   CHAT_RECONNECTION,
   ChatSocketService,
   chatSocketService,
+  ROOM_REFUSAL_TEXT,
   type ChatConnectionStatus,
 } from './chatSocket';
+import { scriptApi } from './testAdapter';
+
+let mockSocketUrl = 'http://127.0.0.1:9';
+jest.mock('./chatSocketAddress', () => ({
+  get BUILD_SOCKET_URL() {
+    return mockSocketUrl;
+  },
+}));
 
 // Polls until the condition holds; the socket's events arrive on their own time.
-async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
   const started = Date.now();
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -29,9 +41,11 @@ let statuses: ChatConnectionStatus[];
 
 beforeEach(async () => {
   gateway = await startChatGateway();
+  mockSocketUrl = gateway.url;
+  scriptApi((config) => gateway.answerHistory(config.url));
   service = new ChatSocketService(FAST);
   statuses = [];
-  useUserStore.setState({ token: null });
+  useUserStore.setState({ token: null, user: null });
 });
 
 afterEach(async () => {
@@ -198,11 +212,113 @@ describe('sending and the queue', () => {
     expect(service.isConnected()).toBe(false);
     expect(service.isConnecting()).toBe(false);
     expect(service.getLastError()).toEqual(expect.any(String));
-    service.sendMessage('room-1', 'menunggu');
+    expect(service.isStopped()).toBe(true);
     gateway.comeBack();
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(service.isConnected()).toBe(false);
-    expect(service.getQueuedMessages()).toHaveLength(1);
+    // It does not give up for good: the next send starts a fresh connection and goes out on it.
+    useUserStore.setState({ token: 't' });
+    service.sendMessage('room-1', 'menunggu');
+    await until(() => gateway.sent('sendMessage').length === 1);
+    expect(gateway.sent('sendMessage')).toEqual([{ roomId: 'room-1', messageText: 'menunggu' }]);
+  });
+});
+
+describe('delivery without acknowledgements', () => {
+  const texts = (roomId: string) => gateway.history(roomId).map((m) => m.messageText);
+
+  beforeEach(() => {
+    useUserStore.setState({ token: 't', user: { id: 'user-1' } });
+  });
+
+  async function connected() {
+    service.connect('t', gateway.url);
+    await until(() => service.isConnected());
+    await service.loadRoomHistory('room-1');
+  }
+
+  it.each([
+    ['reached no one', false, 2],
+    ['was stored but its echo was lost', true, 1],
+  ])(
+    'a message sent into a connection that then drops %s: after the reconnection it is stored once',
+    async (_case, store, sends) => {
+      await connected();
+      gateway.swallow(1, { store });
+      service.sendMessage('room-1', 'halo');
+      expect(service.getPendingMessages('room-1')).toMatchObject([{ messageText: 'halo' }]);
+      await until(() => service.getPendingMessages('room-1').length === 0);
+      expect(texts('room-1')).toEqual(['halo']);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(gateway.sent('sendMessage')).toHaveLength(sends);
+      expect(texts('room-1')).toEqual(['halo']);
+    },
+  );
+
+  it('100 messages over repeated silent drops: none lost, none twice', async () => {
+    await connected();
+    const written: string[] = [];
+    for (let batch = 0; batch < 10; batch += 1) {
+      gateway.swallow(3, { store: batch % 2 === 1 });
+      for (let i = 0; i < 10; i += 1) {
+        // The same words again and again: matching must count, not just compare.
+        const text = i % 4 === 0 ? 'oke' : `pesan ${batch}-${i}`;
+        written.push(text);
+        service.sendMessage('room-1', text);
+        if (i % 5 === 4) await new Promise((resolve) => setTimeout(resolve, 15));
+      }
+    }
+    await until(() => service.getPendingMessages('room-1').length === 0, 20_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([...texts('room-1')].sort()).toEqual([...written].sort());
+    // The drops did bite: some were sent more than once, and only those the server lacked.
+    expect(gateway.sent('sendMessage').length).toBeGreaterThan(100);
+  }, 30_000);
+
+  it('keeps what waits on the device for its participant and sends it at the next start', async () => {
+    const key = `${CHAT_OUTBOX_KEY_PREFIX}user-1`;
+    await service.restoreFor('user-1');
+    service.connect('t', 'http://127.0.0.1:9');
+    service.sendMessage('room-1', 'tersimpan');
+    await until(async () => (await AsyncStorage.getItem(key)) !== null);
+    expect(JSON.parse((await AsyncStorage.getItem(key))!)).toMatchObject([
+      { roomId: 'room-1', messageText: 'tersimpan', senderId: 'user-1' },
+    ]);
+    service.disconnect();
+
+    // The next start of the app, for the same participant.
+    const next = new ChatSocketService(FAST);
+    try {
+      await next.restoreFor('user-1');
+      expect(next.getPendingMessages('room-1')).toMatchObject([{ messageText: 'tersimpan' }]);
+      await until(() => gateway.sent('sendMessage').length === 1);
+      await until(() => next.getPendingMessages('room-1').length === 0);
+      expect(texts('room-1')).toEqual(['tersimpan']);
+      await until(async () => (await AsyncStorage.getItem(key)) === null);
+    } finally {
+      next.disconnect();
+    }
+  });
+
+  it.each([
+    ['its history answers 404', 'history'],
+    ['the socket refuses it', 'socket'],
+  ])('a room the server refuses takes no message when %s', async (_case, how) => {
+    gateway.refuseRoom('active-1', ROOM_REFUSAL_TEXT);
+    service.connect('t', gateway.url);
+    await until(() => service.isConnected());
+    if (how === 'history') {
+      await expect(service.loadRoomHistory('active-1')).rejects.toThrow();
+    } else {
+      service.joinRoom('active-1');
+    }
+    await until(() => service.roomRefusal('active-1') !== null);
+    expect(service.roomRefusal('active-1')).toBe(
+      how === 'history' ? 'Ruang konsultasi tidak ditemukan.' : ROOM_REFUSAL_TEXT,
+    );
+    expect(service.sendMessage('active-1', 'halo')).toBe(false);
+    expect(service.getPendingMessages('active-1')).toEqual([]);
+    expect(service.getQueuedMessages()).toEqual([]);
   });
 });
 

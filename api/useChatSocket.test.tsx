@@ -53,7 +53,26 @@ describe('useChatSocket', () => {
     expect(result.current.messages).toEqual([message]);
   });
 
-  it('counts a message sent while connecting as queued and does not list it', async () => {
+  it('takes no message of a room while its own room is still unknown', async () => {
+    const { result, rerender } = mount({ specialistId: 'spec-2' });
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
+    const other = { id: 'o1', roomId: 'room-of-spec-1', senderId: 'user-1', messageText: 'Satu' };
+    const roomless = { id: 'n1', senderId: 'spec-2', messageText: 'Tanpa ruang' };
+    act(() => {
+      gateway.io.emit('newMessage', other);
+      gateway.io.emit('newMessage', roomless);
+    });
+    await waitFor(() => expect(result.current.messages).toEqual([roomless]));
+    rerender({ roomId: 'room-of-spec-2', specialistId: 'spec-2' });
+    act(() => {
+      gateway.io.emit('newMessage', { ...other, id: 'o2' });
+      gateway.io.emit('newMessage', { ...other, id: 'o3', roomId: 'room-of-spec-2' });
+    });
+    await waitFor(() => expect(result.current.messages).toHaveLength(2));
+    expect(result.current.messages.map((m) => m.id)).toEqual(['n1', 'o3']);
+  });
+
+  it('counts a message sent while connecting as queued and lists it as waiting', async () => {
     const { result } = mount({ roomId: 'room-1' });
     expect(result.current.isConnecting).toBe(true);
     let outcome: boolean | undefined;
@@ -63,9 +82,14 @@ describe('useChatSocket', () => {
     expect(outcome).toBe(true);
     expect(result.current.queuedCount).toBe(1);
     expect(result.current.messages).toEqual([]);
-    // The connection sends it, and the status told afterwards reads an empty queue.
+    expect(result.current.pendingMessages).toMatchObject([
+      { roomId: 'room-1', messageText: 'antre', senderId: 'user-1' },
+    ]);
+    // The connection sends it, and the status told afterwards reads an empty queue; its echo
+    // takes its place.
     await waitFor(() => expect(result.current.queuedCount).toBe(0));
     await waitFor(() => expect(result.current.messages).toHaveLength(1));
+    expect(result.current.pendingMessages).toEqual([]);
     expect(gateway.sent('sendMessage')).toEqual([{ roomId: 'room-1', messageText: 'antre' }]);
   });
 

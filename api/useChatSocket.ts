@@ -1,15 +1,17 @@
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type Dispatch,
   type SetStateAction,
 } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { useUserStore } from '../store/useUserStore';
-import { chatSocketService, type ChatMessage } from './chatSocket';
+import { chatSocketService, type ChatMessage, type OutgoingMessage } from './chatSocket';
 import { isRecord } from './json';
 
 export interface UseChatSocketOptions {
@@ -29,6 +31,12 @@ export interface UseChatSocketResult {
   setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
   reconnect: () => void;
   queuedCount: number;
+  // Written here and not yet seen stored: drawn as waiting own messages.
+  pendingMessages: OutgoingMessage[];
+  // No connection is running and none will start by itself.
+  isStopped: boolean;
+  // The server's refusal of this room, once it gave one.
+  roomRefusal: string | null;
 }
 
 const NO_MESSAGES: ChatMessage[] = [];
@@ -39,6 +47,10 @@ export function hasMessage(list: readonly ChatMessage[], message: ChatMessage): 
   if (id === undefined || id === null) return false;
   return list.some((entry) => entry.id === id);
 }
+
+const subscribeOutbox = (onChange: () => void) => chatSocketService.onOutboxChange(onChange);
+const readOutbox = () => chatSocketService.getOutboxSnapshot();
+const NO_PENDING: OutgoingMessage[] = [];
 
 export function useChatSocket({
   roomId,
@@ -53,6 +65,14 @@ export function useChatSocket({
   const [isConnecting, setIsConnecting] = useState(false);
   const [connectionError, setConnectionError] = useState<string | null>(null);
   const [queuedCount, setQueuedCount] = useState(0);
+  const [isStopped, setIsStopped] = useState(false);
+  // What the service holds for this room, read again whenever it changes.
+  const outbox = useSyncExternalStore(subscribeOutbox, readOutbox);
+  const pendingMessages = useMemo(
+    () => (roomId ? outbox.messages.filter((entry) => entry.roomId === roomId) : NO_PENDING),
+    [outbox, roomId],
+  );
+  const roomRefusal = (roomId && outbox.refused.get(roomId)) || null;
 
   const onReceived = useRef(onMessageReceived);
   const roomRef = useRef(roomId);
@@ -73,14 +93,19 @@ export function useChatSocket({
       setIsConnected(status.isConnected);
       setIsConnecting(status.isConnecting);
       setConnectionError(status.error);
+      setIsStopped(chatSocketService.isStopped());
       setQueuedCount(chatSocketService.getQueuedMessages().length);
     });
+    const offOutbox = chatSocketService.onOutboxChange(() =>
+      setQueuedCount(chatSocketService.getQueuedMessages().length),
+    );
     const offMessage = chatSocketService.onMessage((message) => {
       // A malformed event must not reach the list the screen draws.
       if (!isRecord(message)) return;
-      // The queue outlives rooms: the echo of a message queued in another room is not this room's.
+      // The queue outlives rooms: a message of another room is never this room's, also while
+      // this room is still being opened (its history brings what belongs here).
       const from = message.roomId;
-      if (typeof from === 'string' && roomRef.current && from !== roomRef.current) return;
+      if (typeof from === 'string' && from !== roomRef.current) return;
       setMessages((current) => (hasMessage(current, message) ? current : [...current, message]));
       onReceived.current?.(message);
     });
@@ -88,6 +113,7 @@ export function useChatSocket({
     if (token) chatSocketService.connect(token);
     return () => {
       offStatus();
+      offOutbox();
       offMessage();
     };
   }, [token]);
@@ -120,5 +146,8 @@ export function useChatSocket({
     setMessages,
     reconnect,
     queuedCount,
+    pendingMessages,
+    isStopped,
+    roomRefusal,
   };
 }

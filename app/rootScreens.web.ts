@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CHAT_OUTBOX_KEY_PREFIX } from '../api/chatOutbox';
 import { prefetchAxios } from '../api/loadAxios';
 import { IntroScreen } from '../screens/auth/IntroScreen';
 import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
@@ -85,4 +86,19 @@ export function preloadLikelyFirstScreen(): void {
   void preloadScreen(
     firstRouteForStored(peekStoredItem(AUTH_TOKEN_STORAGE_KEY), peekStoredItem(AUTH_USER_KEY)),
   );
+  // Chat messages an earlier visit could not send: the chat service starts now to send them, not
+  // when a chat is next opened.
+  if (hasWaitingChatMessages()) void import('../api/chatSocket');
+}
+
+function hasWaitingChatMessages(): boolean {
+  try {
+    const user: unknown = JSON.parse(peekStoredItem(AUTH_USER_KEY) ?? 'null');
+    const id =
+      typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
+    if (typeof id !== 'string' && typeof id !== 'number') return false;
+    return peekStoredItem(`${CHAT_OUTBOX_KEY_PREFIX}${String(id)}`) !== null;
+  } catch {
+    return false;
+  }
 }

@@ -4,10 +4,20 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
+import type { ScriptedAnswer } from '../api/testAdapter';
+
 export interface ReceivedEvent {
   event: string;
   payload: unknown;
   socketId: string;
+}
+
+export interface StoredMessage {
+  id: string;
+  roomId: string;
+  senderId: string;
+  messageText: string;
+  sentAt: string;
 }
 
 export interface ChatGateway {
@@ -24,6 +34,16 @@ export interface ChatGateway {
   // Answers each participant message with one from the specialist.
   replyAs(specialistId: string | null, text?: string): void;
   connectedCount(): number;
+  // What the server holds of a room, oldest first, as its history answers.
+  history(roomId: string): StoredMessage[];
+  // The history request answered from what is stored (no answer while the server is down); any
+  // other path is unknown.
+  answerHistory(url: string | undefined): ScriptedAnswer;
+  // The next `count` messages reach no one: no echo, stored only when `store` is set (the echo
+  // lost on the way back). After the last of them the connection drops, as a dead one does.
+  swallow(count: number, options?: { store?: boolean }): void;
+  // A room that is not there: its history answers 404, the socket refuses its joins and messages.
+  refuseRoom(roomId: string, text: string): void;
   close(): Promise<void>;
 }
 
@@ -33,6 +53,9 @@ export async function startChatGateway(): Promise<ChatGateway> {
   let down = false;
   let rejection: string | null = null;
   let replier: { id: string; text: string } | null = null;
+  let swallowing: { count: number; store: boolean } | null = null;
+  const stored: StoredMessage[] = [];
+  const refused = new Map<string, string>();
   const received: ReceivedEvent[] = [];
   const auths: unknown[] = [];
   const http: HttpServer = createServer();
@@ -52,18 +75,39 @@ export async function startChatGateway(): Promise<ChatGateway> {
     });
     socket.on('joinRoom', (payload: { roomId?: string }) => {
       if (typeof payload?.roomId !== 'string') return;
+      const refusal = refused.get(payload.roomId);
+      if (refusal !== undefined) {
+        socket.emit('error', { message: refusal });
+        return;
+      }
       void socket.join(payload.roomId);
       socket.emit('roomJoined', { roomId: payload.roomId });
     });
     socket.on('sendMessage', (payload: { roomId: string; messageText: string }) => {
+      const refusal = refused.get(payload.roomId);
+      if (refusal !== undefined) {
+        socket.emit('error', { message: refusal });
+        return;
+      }
       void socket.join(payload.roomId);
-      io.to(payload.roomId).emit('newMessage', {
+      const message: StoredMessage = {
         id: `m-${nextId++}`,
         roomId: payload.roomId,
         senderId: 'user-1',
         messageText: payload.messageText,
         sentAt: new Date().toISOString(),
-      });
+      };
+      if (swallowing) {
+        swallowing.count -= 1;
+        if (swallowing.store) stored.push(message);
+        if (swallowing.count <= 0) {
+          swallowing = null;
+          socket.conn.close();
+        }
+        return;
+      }
+      stored.push(message);
+      io.to(payload.roomId).emit('newMessage', message);
       if (replier) {
         const { id, text } = replier;
         setTimeout(() => {
@@ -105,6 +149,22 @@ export async function startChatGateway(): Promise<ChatGateway> {
       replier = specialistId === null ? null : { id: specialistId, text };
     },
     connectedCount: () => io.sockets.sockets.size,
+    history: (roomId) => stored.filter((message) => message.roomId === roomId),
+    answerHistory(url) {
+      if (down) return { networkError: true };
+      const match = /^\/chat\/rooms\/([^/]+)\/messages$/.exec(url ?? '');
+      const roomId = match ? decodeURIComponent(match[1]) : undefined;
+      if (roomId === undefined || refused.has(roomId)) {
+        return { status: 404, data: { message: 'Ruang konsultasi tidak ditemukan.' } };
+      }
+      return { data: stored.filter((m) => m.roomId === roomId) };
+    },
+    refuseRoom(roomId, text) {
+      refused.set(roomId, text);
+    },
+    swallow(count, { store = false } = {}) {
+      swallowing = { count, store };
+    },
     close: () =>
       new Promise<void>((resolve) => {
         io.close(() => resolve());

@@ -2,11 +2,13 @@
  * @jest-environment <rootDir>/testing/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { chatSocketService } from '../../api/chatSocket';
+import { CHAT_OUTBOX_KEY_PREFIX } from '../../api/chatOutbox';
+import { chatSocketService, ROOM_REFUSAL_TEXT } from '../../api/chatSocket';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import type { ChatMessage } from '../../api/types';
 import { startChatGateway, type ChatGateway } from '../../testing/chatGateway';
@@ -22,7 +24,23 @@ jest.mock('../../api/chatSocketAddress', () => ({
   },
 }));
 
+// The app's return to the foreground, played by the test.
+jest.mock('../../services/appState', () => {
+  const listeners = new Set<() => void>();
+  return {
+    onAppForeground: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    comeToForeground: () => listeners.forEach((listener) => listener()),
+  };
+});
+const { comeToForeground } = jest.requireMock<{ comeToForeground: () => void }>(
+  '../../services/appState',
+);
+
 const ROOM = 'room-9';
+const OUTBOX_KEY = `${CHAT_OUTBOX_KEY_PREFIX}user-1`;
 const HISTORY: ChatMessage[] = [
   { id: 'h1', senderId: 'user-1', messageText: 'Halo dok', sentAt: '2026-03-11T07:05:00Z' },
   {
@@ -51,14 +69,18 @@ let gateway: ChatGateway;
 let sent: SentRequest[];
 let historyAnswers: (ScriptedAnswer | Deferred)[];
 let roomAnswer: ScriptedAnswer | Deferred;
+// When set, the history also lists what the test server stored.
+let historyFromGateway: boolean;
 
 function answer(config: InternalAxiosRequestConfig): ScriptedAnswer | Promise<ScriptedAnswer> {
   const key = `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
   if (key === 'POST /chat/rooms') return 'promise' in roomAnswer ? roomAnswer.promise : roomAnswer;
   if (key === `GET /chat/rooms/${ROOM}/messages`) {
+    if (historyFromGateway) return { data: [...HISTORY, ...gateway.history(ROOM)] };
     const next = historyAnswers.length > 1 ? historyAnswers.shift()! : historyAnswers[0];
     return 'promise' in next ? next.promise : next;
   }
+  if (key.startsWith('GET /chat/rooms/')) return gateway.answerHistory(config.url);
   return { networkError: true };
 }
 
@@ -98,6 +120,7 @@ beforeEach(async () => {
   mockSocketUrl = gateway.url;
   historyAnswers = [{ data: HISTORY }];
   roomAnswer = { data: { id: ROOM, specialistId: 'spec-1' } };
+  historyFromGateway = false;
   sent = scriptApi(answer);
 });
 
@@ -315,12 +338,14 @@ describe('connection', () => {
     expect(banner()).toHaveTextContent(
       'Mode Offline: 2 pesan dalam antrean untuk dikirim saat terhubung.',
     );
-    expect(screen.queryByText('satu')).toBeNull();
+    // They show at once as the participant's own, marked as waiting.
+    expect(bubbleTexts('patient-message-bubble')).toEqual(['Halo dok', 'satu', 'dua']);
+    expect(screen.getAllByLabelText('Menunggu terkirim')).toHaveLength(2);
 
     gateway.comeBack();
     await online();
     await waitFor(() => expect(screen.queryByTestId('chat-connection-banner')).toBeNull());
-    await waitFor(() => expect(bubbleTexts('patient-message-bubble')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByLabelText('Menunggu terkirim')).toHaveLength(0));
     expect(gateway.sent('sendMessage')).toEqual([
       { roomId: ROOM, messageText: 'satu' },
       { roomId: ROOM, messageText: 'dua' },
@@ -373,12 +398,150 @@ describe('connection', () => {
     fireEvent.changeText(screen.getByTestId('chat-input-field'), 'rahasia');
     fireEvent.press(screen.getByTestId('chat-send-button'));
     await waitFor(() => expect(chatSocketService.getQueuedMessages()).toHaveLength(1));
+    await waitFor(async () => expect(await AsyncStorage.getItem(OUTBOX_KEY)).not.toBeNull());
     await act(() => useUserStore.getState().logout());
     await screen.findByTestId('intro-screen');
     expect(chatSocketService.getSocket()).toBeNull();
     expect(chatSocketService.getQueuedMessages()).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(OUTBOX_KEY)).toBeNull());
     gateway.comeBack();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(gateway.sent('sendMessage')).toEqual([]);
   });
+});
+
+describe('delivery nothing can lose', () => {
+  const waitingMarks = () => screen.queryAllByLabelText('Menunggu terkirim');
+  const storedTexts = () => gateway.history(ROOM).map((m) => m.messageText);
+
+  async function type(text: string) {
+    fireEvent.changeText(screen.getByTestId('chat-input-field'), text);
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    await waitFor(() => expect(screen.getByTestId('chat-input-field').props.value).toBe(''));
+  }
+
+  it.each([
+    ['reaches no one', false, 2],
+    ['is stored but its echo is lost', true, 1],
+  ])(
+    'a message sent into a connection that %s stays waiting, then is stored once and drawn once',
+    async (_case, store, sends) => {
+      historyFromGateway = true;
+      await openChat({ roomId: ROOM });
+      await online();
+      await screen.findByText('Ada keluhan?');
+      gateway.swallow(1, { store });
+      await type('Dok, saya lapar');
+      expect(bubbleTexts('patient-message-bubble')).toEqual(['Halo dok', 'Dok, saya lapar']);
+      expect(waitingMarks()).toHaveLength(1);
+
+      await waitFor(() => expect(waitingMarks()).toHaveLength(0), { timeout: 10_000 });
+      expect(storedTexts()).toEqual(['Dok, saya lapar']);
+      expect(gateway.sent('sendMessage')).toHaveLength(sends);
+      expect(bubbleTexts('patient-message-bubble')).toEqual(['Halo dok', 'Dok, saya lapar']);
+    },
+    20_000,
+  );
+
+  it('what an earlier run could not send goes out at the next start and shows once', async () => {
+    await AsyncStorage.setItem(
+      OUTBOX_KEY,
+      JSON.stringify([
+        {
+          localId: 'local-old-1',
+          roomId: ROOM,
+          messageText: 'Ditulis sebelum aplikasi ditutup',
+          senderId: 'user-1',
+          createdAt: '2026-03-11T07:30:00Z',
+          afterId: 'h3',
+        },
+      ]),
+    );
+    historyFromGateway = true;
+    await renderApp({ token: 'tok', user: PARTICIPANT });
+    await screen.findByTestId('home-screen');
+    // Sent without opening the chat.
+    await waitFor(() => expect(storedTexts()).toEqual(['Ditulis sebelum aplikasi ditutup']));
+    await waitFor(async () => expect(await AsyncStorage.getItem(OUTBOX_KEY)).toBeNull());
+    act(() => navigationRef.navigate('Chat', { roomId: ROOM }));
+    await screen.findByText('Ditulis sebelum aplikasi ditutup');
+    await waitFor(() =>
+      expect(bubbleTexts('patient-message-bubble')).toEqual([
+        'Halo dok',
+        'Ditulis sebelum aplikasi ditutup',
+      ]),
+    );
+    expect(waitingMarks()).toHaveLength(0);
+    expect(gateway.sent('sendMessage')).toHaveLength(1);
+  });
+
+  it('a room the server refuses keeps what was typed and shows the refusal', async () => {
+    gateway.refuseRoom('active-1', ROOM_REFUSAL_TEXT);
+    await openChat({ roomId: 'active-1', specialistId: 'spec-1' });
+    await online();
+    // The history's 404 or the socket's refusal, whichever comes first.
+    await waitFor(() =>
+      expect(screen.getByTestId('chat-connection-banner')).toHaveTextContent(
+        /^Ruang konsultasi tidak ditemukan/,
+      ),
+    );
+    const input = screen.getByTestId('chat-input-field');
+    fireEvent.changeText(input, 'Halo, dok');
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    await waitFor(() => expect(screen.getByTestId('chat-send-button')).toBeEnabled());
+    expect(input.props.value).toBe('Halo, dok');
+    expect(chatSocketService.getQueuedMessages()).toEqual([]);
+    expect(screen.queryAllByTestId('patient-message-bubble')).toEqual([]);
+    expect(gateway.sent('sendMessage')).toEqual([]);
+  });
+
+  it('a message written into a room before the server refused it comes back into the input', async () => {
+    gateway.refuseRoom('active-2', ROOM_REFUSAL_TEXT);
+    gateway.goDown();
+    await openChat({ roomId: 'active-2' });
+    await type('Terketik saat offline');
+    expect(bubbleTexts('patient-message-bubble')).toEqual(['Terketik saat offline']);
+    gateway.comeBack();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('chat-input-field').props.value).toBe('Terketik saat offline'),
+      { timeout: 10_000 },
+    );
+    expect(screen.queryAllByTestId('patient-message-bubble')).toEqual([]);
+    expect(screen.getByTestId('chat-connection-banner')).toHaveTextContent(ROOM_REFUSAL_TEXT);
+  }, 20_000);
+
+  it.each([
+    ['the next press of send', async () => type('Masih di sini?')],
+    [
+      'the chat coming back into view',
+      async () => {
+        act(() => navigationRef.navigate('Assessment'));
+        await screen.findByTestId('assessment-screen');
+        act(() => navigationRef.goBack());
+      },
+    ],
+    ['the app coming back to the foreground', async () => act(() => comeToForeground())],
+  ])(
+    'a connection that stopped for good says so, and %s starts a fresh one',
+    async (_case, trigger) => {
+      await openChat({ roomId: ROOM });
+      await online();
+      // Closed from the server's side: the client does not try again by itself.
+      act(() => {
+        gateway.io.disconnectSockets(true);
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('chat-connection-banner')).toHaveTextContent(
+          'Koneksi offline. Kirim pesan atau buka kembali chat untuk menyambung lagi.',
+        ),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(gateway.connectedCount()).toBe(0);
+      await trigger();
+      await online();
+      await waitFor(() => expect(gateway.connectedCount()).toBe(1));
+    },
+    20_000,
+  );
 });

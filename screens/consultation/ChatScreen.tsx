@@ -56,6 +56,7 @@ export function ChatScreen({ route, navigation, initialMessages }: ChatScreenPro
         <ChatMessageList
           ref={listRef}
           messages={chat.messages}
+          pendingIds={chat.pendingIds}
           userId={chat.userId}
           specialistName={chat.specialistName}
         />

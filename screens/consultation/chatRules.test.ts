@@ -67,6 +67,26 @@ describe('connectionBannerText', () => {
       'Sedang menyambungkan ke chat server...',
     ],
     ['dropped without an error', { ...base, isConnected: false }, 'Koneksi offline.'],
+    [
+      'given up, with messages queued',
+      { ...base, isConnected: false, isStopped: true, queuedCount: 2, connectionError: 'x' },
+      'Mode Offline: 2 pesan dalam antrean. Kirim pesan atau buka kembali chat untuk menyambung lagi.',
+    ],
+    [
+      'given up, with an error held',
+      { ...base, isConnected: false, isStopped: true, connectionError: 'timeout' },
+      'Koneksi terputus (timeout). Kirim pesan atau buka kembali chat untuk menyambung lagi.',
+    ],
+    [
+      'given up without an error',
+      { ...base, isConnected: false, isStopped: true },
+      'Koneksi offline. Kirim pesan atau buka kembali chat untuk menyambung lagi.',
+    ],
+    [
+      'a room the server refused, over everything else',
+      { ...base, queuedCount: 1, roomRefusal: 'Ruang konsultasi tidak ditemukan.' },
+      'Ruang konsultasi tidak ditemukan.',
+    ],
   ])('%s', (_case, state, expected) => {
     expect(connectionBannerText(state)).toBe(expected);
   });

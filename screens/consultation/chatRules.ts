@@ -6,7 +6,13 @@ export interface ConnectionState {
   isConnecting: boolean;
   connectionError: string | null;
   queuedCount: number;
+  // Nothing connects by itself any more.
+  isStopped?: boolean;
+  roomRefusal?: string | null;
 }
+
+// Said instead of a promise that no running connection would keep.
+export const RESUME_HINT = 'Kirim pesan atau buka kembali chat untuk menyambung lagi.';
 
 let timeFormat: Intl.DateTimeFormat | undefined;
 
@@ -49,16 +55,22 @@ export function mergeHistory(history: ChatMessage[], current: ChatMessage[]): Ch
 }
 
 export function connectionBannerText(state: ConnectionState): string | null {
-  const { isConnected, isConnecting, connectionError, queuedCount } = state;
+  const { isConnected, isConnecting, connectionError, queuedCount, roomRefusal } = state;
+  if (roomRefusal) return roomRefusal;
   if (isConnected && !connectionError && queuedCount === 0) return null;
+  const stopped = state.isStopped === true && !isConnected && !isConnecting;
   if (queuedCount > 0) {
-    return `Mode Offline: ${queuedCount} pesan dalam antrean untuk dikirim saat terhubung.`;
+    return stopped
+      ? `Mode Offline: ${queuedCount} pesan dalam antrean. ${RESUME_HINT}`
+      : `Mode Offline: ${queuedCount} pesan dalam antrean untuk dikirim saat terhubung.`;
   }
   if (connectionError) {
-    return `Koneksi terputus (${connectionError}). Mencoba menghubungkan kembali...`;
+    return stopped
+      ? `Koneksi terputus (${connectionError}). ${RESUME_HINT}`
+      : `Koneksi terputus (${connectionError}). Mencoba menghubungkan kembali...`;
   }
   if (isConnecting) return 'Sedang menyambungkan ke chat server...';
-  return 'Koneksi offline.';
+  return stopped ? `Koneksi offline. ${RESUME_HINT}` : 'Koneksi offline.';
 }
 
 export function connectionWord(isConnected: boolean, isConnecting: boolean): string {

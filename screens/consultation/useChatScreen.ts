@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createOrGetChatRoom, fetchRoomMessages } from '../../api/chatSocket';
+import { pendingAsMessage } from '../../api/chatOutbox';
+import { chatSocketService, createOrGetChatRoom } from '../../api/chatSocket';
 import { isRecord, nonBlankText } from '../../api/json';
 import type { ChatMessage } from '../../api/types';
 import { useChatSocket } from '../../api/useChatSocket';
@@ -34,6 +36,24 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
   const chat = useChatSocket({ roomId, specialistId, initialMessages });
   const { setMessages, isConnected } = chat;
 
+  // Back in view, a chat that stopped trying connects again. Without a navigator there is no view
+  // to come back to.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', () => chatSocketService.resume()), [navigation]);
+
+  // Messages written into a room the server then refused come back into the input.
+  useEffect(() => {
+    if (!roomId) return;
+    return chatSocketService.onOutboxChange(() => {
+      if (!chatSocketService.roomRefusal(roomId)) return;
+      const taken = chatSocketService.takeRefused(roomId);
+      if (taken.length === 0) return;
+      setInputText((current) =>
+        [...taken.map((entry) => entry.messageText), current.trim()].filter(Boolean).join(' '),
+      );
+    });
+  }, [roomId]);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -65,7 +85,7 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
 
   const loadHistory = useCallback(
     (id: string, isLive: () => boolean) => {
-      fetchRoomMessages(id).then(
+      chatSocketService.loadRoomHistory(id).then(
         (answer) => {
           const history = readChatHistory(answer);
           if (isLive() && history) setMessages((current) => mergeHistory(history, current));
@@ -102,6 +122,20 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const canSend = inputText.trim() !== '' && !isSending && (Boolean(roomId) || roomFailed);
+
+  // What is still on its way is drawn after what the server holds, oldest first.
+  const { messages, pendingMessages } = chat;
+  const shown = useMemo(
+    () =>
+      pendingMessages.length === 0
+        ? messages
+        : [...messages, ...pendingMessages.map((entry) => pendingAsMessage(entry, userId))],
+    [messages, pendingMessages, userId],
+  );
+  const pendingIds = useMemo(
+    () => new Set<unknown>(pendingMessages.map((entry) => entry.localId)),
+    [pendingMessages],
+  );
 
   const { sendMessage } = chat;
   const sendTyped = useCallback(
@@ -182,7 +216,8 @@ export function useChatScreen({ params, initialMessages, scrollToEnd }: ChatScre
     specialistReg,
     userId,
     roomId,
-    messages: chat.messages,
+    messages: shown,
+    pendingIds,
     isConnected: chat.isConnected,
     isConnecting: chat.isConnecting,
     bannerText: connectionBannerText(chat),

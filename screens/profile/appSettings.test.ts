@@ -44,6 +44,7 @@ describe('cacheKeysToClear', () => {
     ['@velumora_profile_avatar_user-1', false],
     ['@velumora_profile_avatar_guest', false],
     ['@velumora_profile_avatar_', false],
+    ['@velumora_chat_outbox_user-1', false],
     ['@velumora_profile_sari@example.com', true],
     ['@velumora_profile_avatar', true],
     ['@velumora_recent_foods', true],

@@ -1,3 +1,4 @@
+import { CHAT_OUTBOX_KEY_PREFIX } from '../../api/chatOutbox';
 import { isRecord } from '../../api/json';
 import { storage } from '../../services/storage';
 import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../../store/useUserStore';
@@ -49,7 +50,8 @@ export async function saveAppSettings(settings: AppSettings): Promise<void> {
   await storage.setItem(APP_SETTINGS_STORAGE_KEY, JSON.stringify(settings));
 }
 
-// The session (token and user), the settings, the notification choices and every avatar stay.
+// The session (token and user), the settings, the notification choices and every avatar stay, and
+// so do chat messages not yet delivered: they are the participant's words, not a cache.
 const RETAINED_KEYS: ReadonlySet<string> = new Set([
   AUTH_TOKEN_KEY,
   AUTH_USER_KEY,
@@ -58,7 +60,11 @@ const RETAINED_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 export function isRetainedCacheKey(key: string): boolean {
-  return RETAINED_KEYS.has(key) || key.startsWith(AVATAR_STORAGE_PREFIX);
+  return (
+    RETAINED_KEYS.has(key) ||
+    key.startsWith(AVATAR_STORAGE_PREFIX) ||
+    key.startsWith(CHAT_OUTBOX_KEY_PREFIX)
+  );
 }
 
 export function cacheKeysToClear(keys: readonly string[]): string[] {

@@ -12,8 +12,12 @@ import {
 
 export type { ChatMessageListHandle } from './chatListParts';
 
+const NO_PENDING: ReadonlySet<unknown> = new Set();
+
 export interface ChatMessageListProps {
   messages: ChatMessage[];
+  // Ids of the messages still on their way.
+  pendingIds?: ReadonlySet<unknown>;
   userId: unknown;
   specialistName: string;
   ref?: Ref<ChatMessageListHandle>;
@@ -21,7 +25,13 @@ export interface ChatMessageListProps {
 
 // Drawn newest first and turned over, so a long room opens at its end without measuring every
 // message above it: the end is offset 0.
-export function ChatMessageList({ messages, userId, specialistName, ref }: ChatMessageListProps) {
+export function ChatMessageList({
+  messages,
+  pendingIds = NO_PENDING,
+  userId,
+  specialistName,
+  ref,
+}: ChatMessageListProps) {
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const scrollToEnd = useCallback((animated: boolean) => {
     listRef.current?.scrollToOffset({ offset: 0, animated });
@@ -34,7 +44,7 @@ export function ChatMessageList({ messages, userId, specialistName, ref }: ChatM
     (message: ChatMessage, index: number) => messageKey(message, count - 1 - index),
     [count],
   );
-  const renderItem = useBubbleRenderer(userId, specialistName);
+  const renderItem = useBubbleRenderer(userId, specialistName, pendingIds);
 
   useEffect(() => {
     scrollToEnd(false);

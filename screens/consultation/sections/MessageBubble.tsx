@@ -1,3 +1,4 @@
+import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,8 @@ import { formatMessageTime, senderName } from '../chatRules';
 export interface MessageBubbleProps {
   message: ChatMessage;
   isOwn: boolean;
+  // Sent or waiting to be, and not yet seen stored by the server.
+  isPending?: boolean;
   fallbackName: string;
 }
 
@@ -16,6 +19,7 @@ export interface MessageBubbleProps {
 export const MessageBubble = memo(function MessageBubble({
   message,
   isOwn,
+  isPending = false,
   fallbackName,
 }: MessageBubbleProps) {
   const body = textOrUndefined(message.messageText) ?? '';
@@ -26,10 +30,23 @@ export const MessageBubble = memo(function MessageBubble({
         <View style={[styles.bubble, styles.own]} testID="patient-message-bubble">
           <Text style={[styles.body, styles.ownBody]}>{body}</Text>
         </View>
-        {/* A glyph, not a drawn icon: a long room draws many of these while scrolling. */}
-        <Text style={[styles.time, styles.meta]}>
-          {time} <Text style={styles.check}>✓</Text>
-        </Text>
+        {isPending ? (
+          <View
+            style={[styles.meta, styles.pendingMeta]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Menunggu terkirim"
+            testID="pending-message-mark"
+          >
+            <Text style={styles.time}>{time}</Text>
+            <Clock size={12} color={semanticColors.foregroundMuted} />
+          </View>
+        ) : (
+          // A glyph, not a drawn icon: a long room draws many of these while scrolling.
+          <Text style={[styles.time, styles.meta]}>
+            {time} <Text style={styles.check}>✓</Text>
+          </Text>
+        )}
       </View>
     );
   }
@@ -70,6 +87,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   meta: { marginTop: 3, marginHorizontal: 4 },
+  pendingMeta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   check: { color: semanticColors.primary, fontWeight: '700' },
   time: {
     ...typography.micro,

@@ -20,16 +20,24 @@ export function DayPill() {
 
 // One renderer per user and specialist, so the memoised bubbles are not all drawn again when a
 // message arrives.
-export function useBubbleRenderer(userId: unknown, specialistName: string) {
+export function useBubbleRenderer(
+  userId: unknown,
+  specialistName: string,
+  pendingIds: ReadonlySet<unknown>,
+) {
   return useCallback(
-    ({ item }: { item: ChatMessage }) => (
-      <MessageBubble
-        message={item}
-        isOwn={isOwnMessage(item, userId)}
-        fallbackName={specialistName}
-      />
-    ),
-    [userId, specialistName],
+    ({ item }: { item: ChatMessage }) => {
+      const isPending = pendingIds.has(item.id);
+      return (
+        <MessageBubble
+          message={item}
+          isOwn={isPending || isOwnMessage(item, userId)}
+          isPending={isPending}
+          fallbackName={specialistName}
+        />
+      );
+    },
+    [userId, specialistName, pendingIds],
   );
 }
 
