@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { prefetchAxios } from '../api/loadAxios';
 import { IntroScreen } from '../screens/auth/IntroScreen';
+import { startHomeFirstLoads } from '../screens/home/homePrefetch';
 import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
 import { peekStoredItem } from '../services/storagePeek';
 import { AUTH_USER_KEY } from '../store/useUserStore';
@@ -80,9 +81,11 @@ export function preloadScreen(name: RootRouteName): Promise<void> {
 }
 
 // Called as the app's code starts: a stored session's first screen is fetched alongside the rest of
-// the start instead of after the restore. The restore still decides what is shown.
+// the start instead of after the restore, and the home's first loads are sent meanwhile. The
+// restore still decides what is shown (and drops those loads when it finds another session).
 export function preloadLikelyFirstScreen(): void {
-  void preloadScreen(
-    firstRouteForStored(peekStoredItem(AUTH_TOKEN_STORAGE_KEY), peekStoredItem(AUTH_USER_KEY)),
-  );
+  const token = peekStoredItem(AUTH_TOKEN_STORAGE_KEY);
+  const first = firstRouteForStored(token, peekStoredItem(AUTH_USER_KEY));
+  void preloadScreen(first);
+  if (first === 'MainTabs') startHomeFirstLoads(token);
 }
