@@ -86,6 +86,7 @@ export function preloadScreen(name: RootRouteName): Promise<void> {
 export function preloadLikelyFirstScreen(): void {
   const token = peekStoredItem(AUTH_TOKEN_STORAGE_KEY);
   const first = firstRouteForStored(token, peekStoredItem(AUTH_USER_KEY));
-  void preloadScreen(first);
+  // The loads first: their client's code then comes alongside the tabs' and the home's.
   if (first === 'MainTabs') startHomeFirstLoads(token);
+  void preloadScreen(first);
 }
