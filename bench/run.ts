@@ -13,7 +13,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { RunningServer } from '../devserver/server';
-import { addCompileHints, EVERY_SCRIPT } from '../scripts/compileHints';
+import { addCompileHints } from '../scripts/compileHints';
 import { seedParticipant, sessionInitScript, startApiServer } from './api';
 import {
   closeServer,
@@ -196,9 +196,9 @@ async function main() {
     fs.cpSync(appOut, appPlainOut, { recursive: true });
     addCompileHints(appOut);
     exportWeb(BASELINE_DIR, baselineOut);
-    addCompileHints(baselineOut, EVERY_SCRIPT);
+    addCompileHints(baselineOut);
     exportWeb(BASELINE_DIR, baselineDataOut, { EXPO_PUBLIC_BASELINE_SCREEN: 'data' });
-    addCompileHints(baselineDataOut, EVERY_SCRIPT);
+    addCompileHints(baselineDataOut);
   }
   const app = readBundle(appOut);
   const baseline = readBundle(baselineOut);
