@@ -4,9 +4,10 @@
 import { logWarning } from '../services/logger';
 import { storage } from '../services/storage';
 import { isRecord, nonBlankText, textOrUndefined } from './json';
+import { chatOutboxKey } from './chatOutboxKey';
 import type { ChatMessage } from './types';
 
-export const CHAT_OUTBOX_KEY_PREFIX = '@velumora_chat_outbox_';
+export { CHAT_OUTBOX_KEY_PREFIX } from './chatOutboxKey';
 
 export interface OutgoingMessage {
   localId: string;
@@ -166,8 +167,6 @@ export function parseStoredOutbox(text: string | null): OutgoingMessage[] {
   }
 }
 
-const outboxKey = (userId: string | number) => `${CHAT_OUTBOX_KEY_PREFIX}${String(userId)}`;
-
 // Writes run one after another, so the last state written is the last state stored.
 let writes: Promise<unknown> = Promise.resolve();
 
@@ -186,19 +185,19 @@ export function saveOutbox(
   const text = entries.length > 0 ? JSON.stringify(entries) : null;
   return queueWrite(() =>
     text === null
-      ? storage.removeItem(outboxKey(userId))
-      : storage.setItem(outboxKey(userId), text),
+      ? storage.removeItem(chatOutboxKey(userId))
+      : storage.setItem(chatOutboxKey(userId), text),
   );
 }
 
 export function removeOutbox(userId: string | number): Promise<void> {
-  return queueWrite(() => storage.removeItem(outboxKey(userId)));
+  return queueWrite(() => storage.removeItem(chatOutboxKey(userId)));
 }
 
 export async function loadOutbox(userId: string | number): Promise<OutgoingMessage[]> {
   await writes;
   try {
-    return parseStoredOutbox(await storage.getItem(outboxKey(userId)));
+    return parseStoredOutbox(await storage.getItem(chatOutboxKey(userId)));
   } catch (error) {
     logWarning('Failed to load chat messages:', error);
     return [];

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AlertHost } from '../components/AlertHost';
 import { initialWindowMetrics, SafeAreaProvider } from '../services/safeArea';
 import { AppStatusBar } from '../services/statusBar';
+import { followSessionForHomeFirstLoads } from '../screens/home/homePrefetch';
 import { useAppUpdates } from '../store/useAppUpdates';
 import { useUserStore } from '../store/useUserStore';
 import { config } from '../theme';
@@ -16,6 +17,8 @@ import { SplashScreen } from './SplashScreen';
 import { UpdatePromptModal } from './updatePrompt';
 
 preloadLikelyFirstScreen();
+// The home's first loads go out once the restore finds its session, before the home is drawn.
+followSessionForHomeFirstLoads();
 
 export function App() {
   const isLoading = useUserStore((s) => s.isLoading);

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CHAT_OUTBOX_KEY_PREFIX } from '../api/chatOutbox';
+import { chatOutboxKey } from '../api/chatOutboxKey';
 import { prefetchAxios } from '../api/loadAxios';
 import { IntroScreen } from '../screens/auth/IntroScreen';
+import { startHomeFirstLoads } from '../screens/home/homePrefetch';
 import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
 import { peekStoredItem } from '../services/storagePeek';
 import { AUTH_USER_KEY } from '../store/useUserStore';
@@ -81,11 +82,14 @@ export function preloadScreen(name: RootRouteName): Promise<void> {
 }
 
 // Called as the app's code starts: a stored session's first screen is fetched alongside the rest of
-// the start instead of after the restore. The restore still decides what is shown.
+// the start instead of after the restore, and the home's first loads are sent meanwhile. The
+// restore still decides what is shown (and drops those loads when it finds another session).
 export function preloadLikelyFirstScreen(): void {
-  void preloadScreen(
-    firstRouteForStored(peekStoredItem(AUTH_TOKEN_STORAGE_KEY), peekStoredItem(AUTH_USER_KEY)),
-  );
+  const token = peekStoredItem(AUTH_TOKEN_STORAGE_KEY);
+  const first = firstRouteForStored(token, peekStoredItem(AUTH_USER_KEY));
+  // The loads first: their client's code then comes alongside the tabs' and the home's.
+  if (first === 'MainTabs') startHomeFirstLoads(token);
+  void preloadScreen(first);
   // Chat messages an earlier visit could not send: the chat service starts now to send them, not
   // when a chat is next opened.
   if (hasWaitingChatMessages()) void import('../api/chatSocket');
@@ -97,7 +101,7 @@ function hasWaitingChatMessages(): boolean {
     const id =
       typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
     if (typeof id !== 'string' && typeof id !== 'number') return false;
-    return peekStoredItem(`${CHAT_OUTBOX_KEY_PREFIX}${String(id)}`) !== null;
+    return peekStoredItem(chatOutboxKey(id)) !== null;
   } catch {
     return false;
   }

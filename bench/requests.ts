@@ -34,7 +34,7 @@ const noQuery = (query: Record<string, unknown>) =>
     : `sent with a query (${JSON.stringify(query)}), expected none`;
 
 const HOME: Expected[] = [
-  { key: 'GET /nutrition/summary/today', query: noQuery },
+  { key: 'GET /nutrition/summary/today', query: (query, today) => daySummaryOf(query, today) },
   { key: 'GET /steps/today' },
   { key: 'GET /prediction/current' },
   { key: 'GET /clinical/triage' },

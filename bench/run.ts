@@ -10,7 +10,7 @@ import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { RunningServer } from '../devserver/server';
 import { addCompileHints } from '../scripts/compileHints';
@@ -43,6 +43,7 @@ import { formatSummary, kb, markdownTable, mb, ms, ratio, summarise, type Summar
 const APP_PORT = 8090;
 const BASELINE_PORT = 8091;
 const BASELINE_DATA_PORT = 8092;
+const APP_PLAIN_PORT = 8093;
 const PHASES = [
   'bundle',
   'start',
@@ -84,6 +85,7 @@ interface Budget {
   introStartJs: { max: number };
   homeStartJs: { max: number };
   start: { max: number };
+  homeAnswersDrawn: { max: number };
   growth: { maxExponent: number };
   leaks: { maxHeapGrowth: number; openings: number };
 }
@@ -91,6 +93,8 @@ interface Budget {
 const SELECTORS = {
   intro: '[data-testid="intro-screen"]',
   home: '[data-testid="home-screen"]',
+  introPlain: '[data-testid="intro-screen"]',
+  homePlain: '[data-testid="home-screen"]',
   baseline: '[data-testid="baseline-screen"]',
   baselineData: '[data-testid="baseline-screen"]',
 };
@@ -105,6 +109,8 @@ const HOME_LOADS = [
   '/clinical/triage',
   '/habits/daily',
 ];
+// The data screen's one load: its status text is filled in with the answer.
+const BASELINE_DATA_LOADS = ['/steps/today'];
 
 interface StartResult {
   paint: Summary;
@@ -115,26 +121,31 @@ interface StartResult {
 
 async function measureStarts(
   browser: Browser,
-  urls: { app: string; baseline: string; baselineData: string },
+  urls: { app: string; appPlain: string; baseline: string; baselineData: string },
   runs: number,
 ): Promise<Record<StartCase, StartResult>> {
   const session = await seedParticipant();
+  const seeded = (page: Page) => page.addInitScript({ content: sessionInitScript(session) });
   const cases: Record<StartCase, () => Promise<StartSample>> = {
     intro: () => measureStart(browser, urls.app, SELECTORS.intro),
-    home: () =>
+    home: () => measureStart(browser, urls.app, SELECTORS.home, seeded, HOME_LOADS),
+    introPlain: () => measureStart(browser, urls.appPlain, SELECTORS.intro),
+    homePlain: () => measureStart(browser, urls.appPlain, SELECTORS.home, seeded, HOME_LOADS),
+    baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
+    baselineData: () =>
       measureStart(
         browser,
-        urls.app,
-        SELECTORS.home,
-        (page) => page.addInitScript({ content: sessionInitScript(session) }),
-        HOME_LOADS,
+        urls.baselineData,
+        SELECTORS.baselineData,
+        undefined,
+        BASELINE_DATA_LOADS,
       ),
-    baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
-    baselineData: () => measureStart(browser, urls.baselineData, SELECTORS.baselineData),
   };
   const samples: Record<StartCase, StartSample[]> = {
     intro: [],
     home: [],
+    introPlain: [],
+    homePlain: [],
     baseline: [],
     baselineData: [],
   };
@@ -151,7 +162,7 @@ async function measureStarts(
   for (const name of order) {
     result[name] = {
       paint: summarise(samples[name].map((s) => s.paintedMs)),
-      ...(name === 'home'
+      ...(samples[name].some((s) => s.dataDrawnMs !== undefined)
         ? { dataDrawn: summarise(samples[name].map((s) => s.dataDrawnMs ?? NaN)) }
         : {}),
       heap: summarise(samples[name].map((s) => s.heapUsedBytes)),
@@ -168,20 +179,26 @@ async function main() {
   const budget = JSON.parse(fs.readFileSync(path.join(__dirname, 'budget.json'), 'utf8')) as Budget;
   const workDir = path.join(os.tmpdir(), 'velumora-bench');
   const appOut = path.join(workDir, 'app');
+  const appPlainOut = path.join(workDir, 'app-plain');
   const baselineOut = path.join(BASELINE_DIR, 'dist');
   const baselineDataOut = path.join(BASELINE_DIR, 'dist-data');
 
   ensureBaselineInstalled();
   if (
     !options.reuseExport ||
-    ![appOut, baselineOut, baselineDataOut].every((dir) => fs.existsSync(dir))
+    ![appOut, appPlainOut, baselineOut, baselineDataOut].every((dir) => fs.existsSync(dir))
   ) {
     console.log('Exporting the app and the two baselines for the web...');
-    // The app's scripts as its own web export marks them; the baselines as the stack makes them.
+    // Like with like: the app's scripts as its own web export marks them, the baselines' marked
+    // by the same script; the app once more without any mark, to show what the mark does.
     exportWeb(ROOT, appOut);
+    fs.rmSync(appPlainOut, { recursive: true, force: true });
+    fs.cpSync(appOut, appPlainOut, { recursive: true });
     addCompileHints(appOut);
     exportWeb(BASELINE_DIR, baselineOut);
+    addCompileHints(baselineOut);
     exportWeb(BASELINE_DIR, baselineDataOut, { EXPO_PUBLIC_BASELINE_SCREEN: 'data' });
+    addCompileHints(baselineDataOut);
   }
   const app = readBundle(appOut);
   const baseline = readBundle(baselineOut);
@@ -215,15 +232,18 @@ async function main() {
   const needBrowser = PHASES.some((p) => p !== 'bundle' && options.only.has(p));
   let api: RunningServer | undefined;
   let appServer: http.Server | undefined;
+  let appPlainServer: http.Server | undefined;
   let baselineServer: http.Server | undefined;
   let baselineDataServer: http.Server | undefined;
   try {
     if (needBrowser) {
       appServer = await serveBuild(appOut, APP_PORT);
+      appPlainServer = await serveBuild(appPlainOut, APP_PLAIN_PORT);
       baselineServer = await serveBuild(baselineOut, BASELINE_PORT);
       baselineDataServer = await serveBuild(baselineDataOut, BASELINE_DATA_PORT);
       const urls = {
         app: serverUrl(appServer),
+        appPlain: serverUrl(appPlainServer),
         baseline: serverUrl(baselineServer),
         baselineData: serverUrl(baselineDataServer),
       };
@@ -259,6 +279,7 @@ async function main() {
     }
   } finally {
     await closeServer(appServer);
+    await closeServer(appPlainServer);
     await closeServer(baselineServer);
     await closeServer(baselineDataServer);
     await api?.close();
@@ -363,14 +384,22 @@ async function main() {
     const base = starts.baseline.paint.median;
     const introRatio = starts.intro.paint.median / base;
     const homeRatio = starts.home.paint.median / base;
+    const dataAnswer = starts.baselineData.dataDrawn?.median ?? NaN;
+    const answersRatio = (starts.home.dataDrawn?.median ?? NaN) / dataAnswer;
     results.start = {
       intro: starts.intro,
       home: starts.home,
+      introPlain: starts.introPlain,
+      homePlain: starts.homePlain,
       baseline: starts.baseline,
       baselineData: starts.baselineData,
       ratios: {
         intro: introRatio,
         home: homeRatio,
+        homeAnswersDrawn: answersRatio,
+        introPlain: starts.introPlain.paint.median / base,
+        homePlain: starts.homePlain.paint.median / base,
+        homePlainAnswersDrawn: (starts.homePlain.dataDrawn?.median ?? NaN) / dataAnswer,
         baselineData: starts.baselineData.paint.median / base,
       },
     };
@@ -383,11 +412,23 @@ async function main() {
           `${name} takes ${ratio(value)} the text-screen baseline (budget ${budget.start.max}×)`,
         );
     }
+    if (!(answersRatio <= budget.homeAnswersDrawn.max))
+      failures.push(
+        `the home's five answers are drawn at ${ratio(answersRatio)} the data screen's one answer (budget ${budget.homeAnswersDrawn.max}×)`,
+      );
     const row = (label: string, result: StartResult) => [
       label,
       formatSummary(result.paint, ms),
       ratio(result.paint.median / base),
+      '',
       formatSummary(result.heap, mb),
+    ];
+    const drawnRow = (label: string, result: StartResult) => [
+      label,
+      result.dataDrawn ? formatSummary(result.dataDrawn, ms) : 'n/a',
+      result.dataDrawn ? ratio(result.dataDrawn.median / base) : 'n/a',
+      result.dataDrawn ? ratio(result.dataDrawn.median / dataAnswer) : 'n/a',
+      '',
     ];
     tables.push(
       markdownTable(
@@ -395,19 +436,19 @@ async function main() {
           'Start to first content painted',
           'min / median / max',
           'vs text-screen baseline (median)',
+          "vs data screen's answer drawn (median)",
           'JS heap after load (min / median / max)',
         ],
         [
           row('app, fresh start (Intro)', starts.intro),
           row('app, seeded session (home)', starts.home),
-          [
-            'app, seeded session: its five answers drawn',
-            starts.home.dataDrawn ? formatSummary(starts.home.dataDrawn, ms) : 'n/a',
-            starts.home.dataDrawn ? ratio(starts.home.dataDrawn.median / base) : 'n/a',
-            '',
-          ],
+          drawnRow('app, seeded session: its five answers drawn', starts.home),
+          row('app without the compile hint, fresh start (Intro)', starts.introPlain),
+          row('app without the compile hint, seeded session (home)', starts.homePlain),
+          drawnRow('app without the compile hint: its five answers drawn', starts.homePlain),
           row('baseline (one text screen)', starts.baseline),
           row('baseline (one data screen)', starts.baselineData),
+          drawnRow('baseline (one data screen): its one answer drawn', starts.baselineData),
         ],
       ),
     );

@@ -1,4 +1,5 @@
-// Marks every script of a web export for eager compilation. Chromium then compiles a script's
+// Marks every script of a web export for eager compilation (the app's and, alike, the bench's
+// baselines). Chromium then compiles a script's
 // functions on a background thread while it downloads, instead of on the page's one thread the
 // first time each is called, which is most of what a start spends on the phone's slow CPU. The
 // mark is V8's compile-hint comment on the script's first line; each source map moves one line.

@@ -38,7 +38,12 @@ function habitIcon(code: unknown): ComponentType<IconComponentProps> {
   return known ? HABIT_ICONS[code as string] : Sparkles;
 }
 
-export function DailyHabitCard() {
+export interface DailyHabitCardProps {
+  /** The list's answer when the home's start already asked for it; else the card asks itself. */
+  firstLoad?: ReturnType<typeof fetchDailyHabits>;
+}
+
+export function DailyHabitCard({ firstLoad }: DailyHabitCardProps = {}) {
   const [habits, setHabits] = useState<HabitItem[]>(() => [...DEFAULT_DAILY_HABITS]);
   const loadStarted = useRef(false);
 
@@ -46,14 +51,14 @@ export function DailyHabitCard() {
     // Once per card: a second effect run (development double-mount) must not ask again.
     if (loadStarted.current) return;
     loadStarted.current = true;
-    fetchDailyHabits()
+    (firstLoad ?? fetchDailyHabits())
       .then((answer) => {
         const list = readHabitList(answer);
         if (list) setHabits(list);
       })
       // The built-in or earlier list stays; nothing to tell the participant.
       .catch(() => {});
-  }, []);
+  }, [firstLoad]);
 
   const handleToggle = useCallback((id: HabitItem['id']) => {
     setHabits((current) => flipHabit(current, id));

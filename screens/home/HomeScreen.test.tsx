@@ -6,7 +6,9 @@ import { inferMealTypeFromCurrentTime } from '../../clinical';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice, secureStoreValues } from '../../testing/session';
-import { AUTH_USER_KEY, type SessionUser } from '../../store/useUserStore';
+import { AUTH_USER_KEY, useUserStore, type SessionUser } from '../../store/useUserStore';
+
+jest.mock('../../services/timeZone', () => ({ resolveDeviceTimezone: () => 'Asia/Makassar' }));
 
 type Answer =
   | ScriptedAnswer
@@ -111,9 +113,14 @@ function serve(overrides: Record<string, Answer> = {}) {
 }
 
 const named = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.url}`).sort();
-// The nutrition tab asks for the same summary, but always for a day it names.
-const homeRequests = (sent: SentRequest[]) =>
-  named(sent.filter((r) => r.params === undefined)).filter((r) => HOME_REQUESTS.includes(r));
+const homeRequests = (sent: SentRequest[]) => named(sent).filter((r) => HOME_REQUESTS.includes(r));
+
+// The device's own day, worked out from its clock.
+function deviceToday(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
 
 // Lets every request still in flight answer and be applied.
 async function settle() {
@@ -147,31 +154,122 @@ describe('what the home loads', () => {
   it('loads the summary, steps, prediction, triage and habits once when it is created', async () => {
     const sent = await openHome();
     expect(named(sent)).toEqual([...HOME_REQUESTS].sort());
-    // Today on the server's terms: no date, no parameters.
-    expect(sent.find((r) => r.url === '/nutrition/summary/today')?.params).toBeUndefined();
+    // The device's day in the device's zone, as the nutrition tab asks.
+    expect(sent.find((r) => r.url === '/nutrition/summary/today')?.params).toEqual({
+      date: deviceToday(),
+      timezone: 'Asia/Makassar',
+    });
+  });
+
+  it('shows the same day as the nutrition tab while the server’s own day is still yesterday', async () => {
+    // East of the server, between the device's midnight and the server's: asked for no day, the
+    // server answers with its own, yesterday's.
+    const sent = await openHome(PARTICIPANT, {
+      [SUMMARY_URL]: (config) =>
+        config.params?.date === deviceToday() && config.params?.timezone === 'Asia/Makassar'
+          ? { data: SUMMARY }
+          : { data: { ...SUMMARY, totalCalories: 1500, breakdown: {} } },
+      'GET /nutrition/history': { data: [] },
+    });
+    expect(textOf('calorie-remaining')).toBe('1.250');
+    expect(textOf('home-diary-total')).toBe('Total: 600 kkal');
+
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Nutrition' }));
+    await settle();
+    expect(screen.getByTestId('nutrition-consumed')).toHaveTextContent('600 kkal');
+    const asked = sent.filter((r) => r.url === '/nutrition/summary/today').map((r) => r.params);
+    expect(new Set(asked.map((params) => JSON.stringify(params))).size).toBe(1);
   });
 
   it('loads nothing again when it comes back into view', async () => {
     const sent = await openHome(PARTICIPANT, { 'GET /nutrition/history': { data: [] } });
     act(() => navigationRef.navigate('MainTabs', { screen: 'Nutrition' }));
+    await settle();
+    sent.length = 0;
     act(() => navigationRef.navigate('MainTabs', { screen: 'Home' }));
-    const beforeForecast = sent.length;
+    await settle();
+    expect(named(sent)).toEqual([]);
+
     fireEvent.press(screen.getByRole('button', { name: 'Lihat Detail Prediksi' }));
     await screen.findByTestId('forecast-screen');
     await settle();
-    // The forecast loads its own prediction and triage; only the home's requests count here.
-    sent.splice(beforeForecast);
+    // The forecast loads its own prediction and triage; only what follows its leaving counts.
+    sent.length = 0;
     act(() => navigationRef.goBack());
     await settle();
-    expect(homeRequests(sent)).toEqual([...HOME_REQUESTS].sort());
+    expect(named(sent)).toEqual([]);
   });
 
   it('loads again when the root stack is reset to the main tabs', async () => {
     const sent = await openHome();
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
     await settle();
-    expect(homeRequests(sent)).toEqual([...HOME_REQUESTS, ...HOME_REQUESTS].sort());
+    expect(named(sent)).toEqual([...HOME_REQUESTS, ...HOME_REQUESTS].sort());
   });
+
+  it.each([
+    ['no session', {}],
+    ['a session without a profile', { token: 'tok', user: { id: 'u3', email: 'new@example.com' } }],
+  ])('sends none of its loads on a start with %s', async (_label, session) => {
+    const sent = serve();
+    await renderApp(session);
+    await settle();
+    expect(homeRequests(sent)).toEqual([]);
+  });
+
+  it.each([
+    ['the header', false],
+    ['a 401 answer to the first summary', true],
+  ])(
+    'after a sign-out by %s, the next sign-in’s home sends its own loads, once each',
+    async (_label, refused) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let signedInAgain = false;
+      let answerFirst = () => {};
+      const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
+      const sent = serve({
+        // The first summary waits until the home is up, then is refused or answered.
+        [SUMMARY_URL]: async () => {
+          if (signedInAgain) return { data: SUMMARY };
+          await firstAnswered;
+          return refused ? { status: 401, data: { message: 'expired' } } : { data: SUMMARY };
+        },
+      });
+      await renderApp({ token: 'tok', user: PARTICIPANT });
+      await screen.findByTestId('home-screen');
+      answerFirst();
+      if (!refused) {
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'Keluar dari akun' }));
+      }
+      await screen.findByTestId('intro-screen');
+      await settle();
+      expect(homeRequests(sent)).toEqual([...HOME_REQUESTS].sort());
+
+      signedInAgain = true;
+      await act(() => useUserStore.getState().setAuth('tok-2', PARTICIPANT));
+      await screen.findByTestId('home-screen');
+      await settle();
+      expect(homeRequests(sent)).toEqual([...HOME_REQUESTS, ...HOME_REQUESTS].sort());
+      const again = sent.slice(-HOME_REQUESTS.length);
+      expect(again.map((r) => r.headers.get('Authorization'))).toEqual(
+        Array(HOME_REQUESTS.length).fill('Bearer tok-2'),
+      );
+      expect(textOf('calorie-remaining')).toBe('1.250');
+      // Only the refused summary is reported, as the home's own request would be.
+      expect(warn.mock.calls).toEqual(
+        refused
+          ? [
+              [
+                'Could not load today nutrition summary:',
+                'Request failed with status code 401 (status 401)',
+              ],
+            ]
+          : [],
+      );
+      warn.mockRestore();
+    },
+  );
 
   it('refreshes the summary, steps, prediction and triage, not the habits', async () => {
     const sent = await openHome();

@@ -16,7 +16,8 @@ const SECTION_GAP = 24;
 const TOP_SPACE = 52;
 
 // The session restore and each of the first loads' answers draw the home again: a section whose
-// inputs did not change is not drawn again (the habits card, with no inputs, only by its own load).
+// inputs did not change is not drawn again (the habits card, whose one input never changes, only
+// by its own load).
 const Header = memo(HomeHeader);
 const Ring = memo(CalorieSummaryRing);
 const Habits = memo(DailyHabitCard);
@@ -66,7 +67,7 @@ export function HomeScreen() {
           bmr={home.bmr}
           tdee={targets.tdee}
         />
-        <Habits />
+        <Habits firstLoad={home.firstHabits} />
         {showBelowFirstView && <HomeBelowFirstView home={home} />}
       </ScrollView>
 

@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { api } from '../../api/client';
 import { logWarning } from '../../services/logger';
 import {
@@ -47,6 +49,8 @@ export const INITIAL_STEP_VIEW: HomeStepView = {
 export interface HomeStepTrackerDeps {
   onViewChange: (view: HomeStepView) => void;
   showToast: (message: string, variant: ToastVariant) => void;
+  /** The server's figure already asked for by the home's start: its first load reads it. */
+  firstStepsAnswer?: Promise<AxiosResponse<unknown>>;
 }
 
 export type HomeStepTracker = ReturnType<typeof createHomeStepTracker>;
@@ -60,8 +64,10 @@ const ignore = () => {};
 export function createHomeStepTracker({
   onViewChange,
   showToast: initialShowToast,
+  firstStepsAnswer,
 }: HomeStepTrackerDeps) {
   let showToast = initialShowToast;
+  let prefetchedAnswer = firstStepsAnswer ?? null;
   let view = INITIAL_STEP_VIEW;
   // Read and written by every flow at once, so callbacks never see a stale copy from a render.
   let runningTotal = 0;
@@ -104,9 +110,11 @@ export function createHomeStepTracker({
   async function loadTodaySteps(): Promise<void> {
     const day = currentDay();
     const startEpoch = epoch;
+    const prefetched = prefetchedAnswer;
+    prefetchedAnswer = null;
     try {
       const stored = await getStoredDailySteps(day);
-      const { data } = await api.get<unknown>('/steps/today');
+      const { data } = await (prefetched ?? api.get<unknown>('/steps/today'));
       const answer = readStepsToday(data);
       if (answer.stepsCount === null) return;
       if (currentDay() !== day || epoch !== startEpoch) return;

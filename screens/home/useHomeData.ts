@@ -3,18 +3,15 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  api,
-  DEFAULT_MOCK_PREDICTION,
-  fetchClinicalTriage,
-  fetchCurrentPrediction,
-} from '../../api';
+import { DEFAULT_MOCK_PREDICTION, fetchClinicalTriage, fetchCurrentPrediction } from '../../api';
 import type { PredictionSnapshot } from '../../api';
+import type { AxiosResponse } from 'axios';
 import type { ClinicalTriage, MealType, NutritionDaySummary } from '../../api/types';
 import type { MainTabParamList, RootStackParamList } from '../../app/navigationTypes';
 import { generateContextualAiTip, inferMealTypeFromCurrentTime } from '../../clinical';
 import { showAlert } from '../../services/alerts';
 import { logWarning } from '../../services/logger';
+import { resolveDeviceTimezone } from '../../services/timeZone';
 import { useUserStore } from '../../store/useUserStore';
 import {
   buildRecentActivity,
@@ -31,6 +28,7 @@ import {
   specialistVerificationOf,
   TIP_TARGET_STEPS,
 } from './homeRules';
+import { requestTodaySummary, takeHomeFirstLoads } from './homePrefetch';
 import { readTargetProfile, resolveDayCalorieTargets, targetSex } from './homeTargets';
 import type { ToastVariant } from './ToastFeedbackBanner';
 import { useHomeSteps } from './useHomeSteps';
@@ -66,6 +64,11 @@ export function useHomeData() {
   const user = useUserStore((s) => s.user);
   const logout = useUserStore((s) => s.logout);
   const loadStoredAuth = useUserStore((s) => s.loadStoredAuth);
+  // Taken as the screen is created, before its parts ask for anything: the answers of the first
+  // loads when the start already sent them for this session, else none (this home sends its own).
+  const [firstLoads] = useState(takeHomeFirstLoads);
+  // Asked once, as the diary does, so both ask the server about the same day.
+  const [timeZone] = useState(() => firstLoads?.timeZone ?? resolveDeviceTimezone());
 
   const [summary, setSummary] = useState<NutritionDaySummary | null>(null);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -89,52 +92,69 @@ export function useHomeData() {
   // Kept the same from one drawing to the next: the banner restarts its timer when it changes.
   const hideToast = useCallback(() => setToast((current) => ({ ...current, visible: false })), []);
 
-  const steps = useHomeSteps({ showToast });
+  const steps = useHomeSteps({ showToast, firstStepsAnswer: firstLoads?.steps });
   const { loadTodaySteps, initPedometer } = steps;
 
-  const loadTodaySummary = useCallback(async () => {
+  // Each load applies an answer, whether this screen asked for it or the start did.
+  const receiveSummary = useCallback(async (request: Promise<AxiosResponse<unknown>>) => {
     try {
-      // No date: today on the server's terms.
-      const { data } = await api.get<unknown>('/nutrition/summary/today');
-      const next = parseDaySummary(data);
+      const next = parseDaySummary((await request).data);
       if (next) setSummary(next);
     } catch (error) {
       logWarning('Could not load today nutrition summary:', error);
     }
   }, []);
+  const loadTodaySummary = useCallback(
+    () => receiveSummary(requestTodaySummary(timeZone)),
+    [receiveSummary, timeZone],
+  );
 
-  const loadPrediction = useCallback(async () => {
+  const receivePrediction = useCallback(async (request: Promise<PredictionSnapshot>) => {
     try {
-      setPrediction(await fetchCurrentPrediction());
+      setPrediction(await request);
     } catch (error) {
       logWarning('Could not load prediction:', error);
       setPrediction(DEFAULT_MOCK_PREDICTION);
     }
   }, []);
+  const loadPrediction = useCallback(
+    () => receivePrediction(fetchCurrentPrediction()),
+    [receivePrediction],
+  );
 
-  const loadTriage = useCallback(async () => {
+  const receiveTriage = useCallback(async (request: ReturnType<typeof fetchClinicalTriage>) => {
     try {
-      const answer = await fetchClinicalTriage();
+      const answer = await request;
       setTriage(isRecord(answer) ? answer : null);
     } catch {
       // Without a triage the card stays as it was (absent at first).
     }
   }, []);
+  const loadTriage = useCallback(() => receiveTriage(fetchClinicalTriage()), [receiveTriage]);
 
   const firstShowStarted = useRef(false);
   useEffect(() => {
     // Each home screen loads once, when it is created; coming back into view loads nothing.
     if (firstShowStarted.current) return;
     firstShowStarted.current = true;
-    void loadTodaySummary();
+    void receiveSummary(firstLoads?.summary ?? requestTodaySummary(timeZone));
     void loadTodaySteps();
-    void loadPrediction();
+    void receivePrediction(firstLoads?.prediction ?? fetchCurrentPrediction());
     initPedometer();
-    void loadTriage();
+    void receiveTriage(firstLoads?.triage ?? fetchClinicalTriage());
     // The restore hands the store a new user record, which draws the whole screen again at once:
     // done in a task of its own, so that the requests above are sent first rather than after it.
     setTimeout(() => void loadStoredAuth(), 0);
-  }, [loadStoredAuth, loadTodaySummary, loadTodaySteps, loadPrediction, initPedometer, loadTriage]);
+  }, [
+    firstLoads,
+    timeZone,
+    loadStoredAuth,
+    receiveSummary,
+    loadTodaySteps,
+    receivePrediction,
+    initPedometer,
+    receiveTriage,
+  ]);
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -252,6 +272,7 @@ export function useHomeData() {
     foodSearch,
     toast,
     steps,
+    firstHabits: firstLoads?.habits,
     loadTodaySummary,
     actions,
   };

@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import type { StepPermissionSheetProps } from './StepPermissionSheet';
-import { createHomeStepTracker, INITIAL_STEP_VIEW, type HomeStepView } from './homeStepTracker';
+import {
+  createHomeStepTracker,
+  INITIAL_STEP_VIEW,
+  type HomeStepTrackerDeps,
+  type HomeStepView,
+} from './homeStepTracker';
 import { msUntilNextLocalMidnight } from './homeStepRules';
 import type { ToastVariant } from './ToastFeedbackBanner';
 
 export interface HomeStepsDeps {
   showToast: (message: string, variant?: ToastVariant) => void;
+  firstStepsAnswer?: HomeStepTrackerDeps['firstStepsAnswer'];
 }
 
 export interface HomeSteps {
@@ -28,9 +34,11 @@ export interface HomeSteps {
 
 // The home's step counting: the sensor, the stored totals and the server's figure, kept by one
 // tracker per home screen, which lives as long as the screen and stops its sensor with it.
-export function useHomeSteps({ showToast }: HomeStepsDeps): HomeSteps {
+export function useHomeSteps({ showToast, firstStepsAnswer }: HomeStepsDeps): HomeSteps {
   const [view, setView] = useState<HomeStepView>(INITIAL_STEP_VIEW);
-  const [tracker] = useState(() => createHomeStepTracker({ onViewChange: setView, showToast }));
+  const [tracker] = useState(() =>
+    createHomeStepTracker({ onViewChange: setView, showToast, firstStepsAnswer }),
+  );
   useEffect(() => {
     tracker.setShowToast(showToast);
   }, [tracker, showToast]);

@@ -1,0 +1,104 @@
+import { act } from '@testing-library/react-native';
+
+import { scriptApi } from '../../api/testAdapter';
+import { PARTICIPANT, resetDevice } from '../../testing/session';
+import { useUserStore, type UserState } from '../../store/useUserStore';
+import {
+  followSessionForHomeFirstLoads,
+  startHomeFirstLoads,
+  takeHomeFirstLoads,
+} from './homePrefetch';
+
+const HOME_LOADS = [
+  'GET /clinical/triage',
+  'GET /habits/daily',
+  'GET /nutrition/summary/today',
+  'GET /prediction/current',
+  'GET /steps/today',
+];
+
+const RESTORED: Partial<UserState> = {
+  token: 'tok',
+  user: PARTICIPANT,
+  isAuthenticated: true,
+  isLoading: false,
+};
+const SIGNED_OUT: Partial<UserState> = {
+  token: null,
+  user: null,
+  isAuthenticated: false,
+  isLoading: false,
+};
+
+function serve() {
+  return scriptApi((config) =>
+    config.url === '/prediction/current'
+      ? { status: 503, data: { message: 'down' } }
+      : { data: { from: config.url } },
+  );
+}
+
+const names = (sent: ReturnType<typeof serve>) => sent.map((r) => `${r.method} ${r.url}`).sort();
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+let stopFollowing: () => void;
+beforeEach(async () => {
+  await resetDevice();
+  stopFollowing = followSessionForHomeFirstLoads();
+});
+afterEach(() => {
+  stopFollowing();
+  takeHomeFirstLoads();
+});
+
+it('sends the five loads when the restore finds the main tabs’ session, and hands them over once', async () => {
+  const sent = serve();
+  useUserStore.setState(RESTORED);
+  await flush();
+  expect(names(sent)).toEqual(HOME_LOADS);
+  expect(sent.every((r) => r.headers.get('Authorization') === 'Bearer tok')).toBe(true);
+
+  const loads = takeHomeFirstLoads();
+  expect((await loads!.summary).data).toEqual({ from: '/nutrition/summary/today' });
+  expect((await loads!.steps).data).toEqual({ from: '/steps/today' });
+  // A load that failed meanwhile fails for the home as its own request would.
+  await expect(loads!.prediction).rejects.toThrow('status code 503');
+  expect(takeHomeFirstLoads()).toBeNull();
+  expect(sent).toHaveLength(HOME_LOADS.length);
+});
+
+it.each([
+  ['no session', SIGNED_OUT],
+  ['a session without a profile', { ...RESTORED, user: { id: 'u2', email: 'a@b.c' } }],
+])('sends nothing when the restore finds %s', async (_label, restored) => {
+  const sent = serve();
+  useUserStore.setState(restored);
+  await flush();
+  expect(sent).toEqual([]);
+  expect(takeHomeFirstLoads()).toBeNull();
+});
+
+// Started from the page's stored session while the restore still runs, as the web build does.
+it.each<[string, Partial<UserState>[], boolean]>([
+  ['kept when the restore finds the same session', [RESTORED], true],
+  ['dropped when the restore finds none', [SIGNED_OUT], false],
+  ['dropped by a sign-out after the restore', [RESTORED, SIGNED_OUT], false],
+  [
+    'dropped by a new sign-in after the restore',
+    [RESTORED, { ...RESTORED, token: 'tok-2' }],
+    false,
+  ],
+])('loads started early are %s', async (_label, states, kept) => {
+  const sent = serve();
+  startHomeFirstLoads('tok');
+  for (const state of states) useUserStore.setState(state);
+  await flush();
+  expect(takeHomeFirstLoads() !== null).toBe(kept);
+  // Never a second set: the restore's end does not send again what was already on its way.
+  expect(names(sent)).toEqual(HOME_LOADS);
+});
