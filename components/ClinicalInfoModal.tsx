@@ -3,20 +3,17 @@ import Info from 'lucide-react-native/icons/info';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import X from 'lucide-react-native/icons/x';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../services/safeArea';
 import { colorScales, radii, semanticColors } from '../theme';
+import { ClinicalSheetFrame } from './ClinicalSheetFrame';
 import { sheetStyles } from './sheetStyles';
 import {
-  Button,
-  ButtonText,
   Heading,
   HStack,
   Icon,
   KIT_FONT_SIZES,
   KIT_LINE_HEIGHTS,
-  KitModal,
   Text,
   VStack,
 } from '../theme/kit';
@@ -34,107 +31,91 @@ const GUIDANCE_INK = colorScales.frozenLake[700];
 const CONFIRM_FILL = colorScales.frozenLake[500];
 
 export function ClinicalInfoModal({ isOpen, onClose, tooltip }: ClinicalInfoModalProps) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   if (!tooltip) return null;
 
   return (
-    <KitModal
+    <ClinicalSheetFrame
       isOpen={isOpen}
       onClose={onClose}
-      placement="bottom"
-      size="lg"
       testID="clinical-info-sheet"
-      backdropAccessibilityLabel="Tutup lembar"
-      backdropStyle={sheetStyles.backdrop}
-      contentStyle={[sheetStyles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
-    >
-      <View style={[sheetStyles.handle, styles.handle]} />
+      maxHeightShare={MAX_HEIGHT_SHARE}
+      confirmLabel="Saya Mengerti"
+      confirmAccessibilityLabel="Saya Mengerti Informasi Klinis"
+      confirmFill={CONFIRM_FILL}
+      confirmInk="#ffffff"
+      header={
+        <>
+          <View style={[sheetStyles.handle, styles.handle]} />
 
-      <HStack space="3" style={styles.header}>
-        <View style={styles.iconCircle}>
-          <Icon as={Info} size={20} color={semanticColors.primaryPressed} />
-        </View>
-        <VStack space="1" style={styles.headerText}>
-          <Heading size="sm" style={styles.term}>
-            {tooltip.term}
-          </Heading>
-          {tooltip.badge ? (
-            <View style={styles.badge}>
-              <Text size="xs" style={styles.badgeText}>
-                {tooltip.badge}
-              </Text>
+          <HStack space="3" style={styles.header}>
+            <View style={styles.iconCircle}>
+              <Icon as={Info} size={20} color={semanticColors.primaryPressed} />
             </View>
-          ) : null}
-        </VStack>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup informasi klinis"
-          onPress={onClose}
-          style={sheetStyles.closeButton}
-        >
-          <Icon as={X} size={18} color={semanticColors.foreground} />
-        </Pressable>
-      </HStack>
+            <VStack space="1" style={styles.headerText}>
+              <Heading size="sm" style={styles.term}>
+                {tooltip.term}
+              </Heading>
+              {tooltip.badge ? (
+                <View style={styles.badge}>
+                  <Text size="xs" style={styles.badgeText}>
+                    {tooltip.badge}
+                  </Text>
+                </View>
+              ) : null}
+            </VStack>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tutup informasi klinis"
+              onPress={onClose}
+              style={sheetStyles.closeButton}
+            >
+              <Icon as={X} size={18} color={semanticColors.foreground} />
+            </Pressable>
+          </HStack>
+        </>
+      }
+    >
+      <View style={styles.definitionBox}>
+        <Text size="sm" style={styles.definition}>
+          {tooltip.shortDefinition}
+        </Text>
+      </View>
 
-      <ScrollView
-        style={sheetStyles.body}
-        contentContainerStyle={styles.bodyContent}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.definitionBox}>
-          <Text size="sm" style={styles.definition}>
-            {tooltip.shortDefinition}
-          </Text>
-        </View>
+      <VStack space="1.5">
+        <HStack space="1.5" style={styles.sectionTitleRow}>
+          <Icon as={BookOpen} size={15} color={semanticColors.primaryPressed} />
+          <Heading size="xs" style={styles.sectionTitle}>
+            Penjelasan Klinis Medis
+          </Heading>
+        </HStack>
+        <Text size="sm" style={styles.explanation}>
+          {tooltip.clinicalExplanation}
+        </Text>
+      </VStack>
 
-        <VStack space="1.5">
+      {tooltip.actionableGuidance ? (
+        <VStack space="1.5" style={styles.guidanceBox} testID="clinical-info-guidance">
           <HStack space="1.5" style={styles.sectionTitleRow}>
-            <Icon as={BookOpen} size={15} color={semanticColors.primaryPressed} />
-            <Heading size="xs" style={styles.sectionTitle}>
-              Penjelasan Klinis Medis
+            <Icon as={Lightbulb} size={16} color={GUIDANCE_INK} />
+            <Heading size="xs" style={styles.guidanceTitle}>
+              Panduan Praktis Mandiri
             </Heading>
           </HStack>
-          <Text size="sm" style={styles.explanation}>
-            {tooltip.clinicalExplanation}
+          <Text size="sm" style={styles.guidance}>
+            {tooltip.actionableGuidance}
           </Text>
         </VStack>
+      ) : null}
 
-        {tooltip.actionableGuidance ? (
-          <VStack space="1.5" style={styles.guidanceBox} testID="clinical-info-guidance">
-            <HStack space="1.5" style={styles.sectionTitleRow}>
-              <Icon as={Lightbulb} size={16} color={GUIDANCE_INK} />
-              <Heading size="xs" style={styles.guidanceTitle}>
-                Panduan Praktis Mandiri
-              </Heading>
-            </HStack>
-            <Text size="sm" style={styles.guidance}>
-              {tooltip.actionableGuidance}
-            </Text>
-          </VStack>
-        ) : null}
-
-        {tooltip.standardReference ? (
-          <HStack space="1.5" style={styles.referenceRow}>
-            <Icon as={ShieldCheck} size={13} color={semanticColors.foregroundMuted} />
-            <Text size="xs" style={styles.reference}>
-              {`Rujukan Standar: ${tooltip.standardReference}`}
-            </Text>
-          </HStack>
-        ) : null}
-      </ScrollView>
-
-      <View style={[sheetStyles.footer, { paddingBottom: 20 + insets.bottom }]}>
-        <Button
-          size="lg"
-          accessibilityLabel="Saya Mengerti Informasi Klinis"
-          onPress={onClose}
-          style={styles.confirm}
-        >
-          <ButtonText style={styles.confirmText}>Saya Mengerti</ButtonText>
-        </Button>
-      </View>
-    </KitModal>
+      {tooltip.standardReference ? (
+        <HStack space="1.5" style={styles.referenceRow}>
+          <Icon as={ShieldCheck} size={13} color={semanticColors.foregroundMuted} />
+          <Text size="xs" style={styles.reference}>
+            {`Rujukan Standar: ${tooltip.standardReference}`}
+          </Text>
+        </HStack>
+      ) : null}
+    </ClinicalSheetFrame>
   );
 }
 
@@ -170,7 +151,6 @@ const styles = StyleSheet.create({
     fontSize: KIT_FONT_SIZES['2xs'],
     lineHeight: KIT_LINE_HEIGHTS['2xs'],
   },
-  bodyContent: { padding: 20, gap: 16 },
   definitionBox: {
     backgroundColor: semanticColors.background,
     borderRadius: radii.input,
@@ -191,11 +171,4 @@ const styles = StyleSheet.create({
   guidance: { color: GUIDANCE_INK, lineHeight: 18 },
   referenceRow: { alignItems: 'center' },
   reference: { flex: 1, color: semanticColors.foregroundMuted, fontStyle: 'italic' },
-  confirm: {
-    height: 'auto',
-    minHeight: 48,
-    borderRadius: radii.pill,
-    backgroundColor: CONFIRM_FILL,
-  },
-  confirmText: { color: '#ffffff', fontWeight: '700', lineHeight: 20 },
 });

@@ -5,13 +5,13 @@ import Medal from 'lucide-react-native/icons/medal';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import X from 'lucide-react-native/icons/x';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CLINICAL_STANDARDS_INFO, formatPlainNumber, roundHalfUp } from '../clinical';
-import { useSafeAreaInsets } from '../services/safeArea';
 import { colorScales, radii, semanticColors } from '../theme';
+import { ClinicalSheetFrame } from './ClinicalSheetFrame';
 import { sheetStyles } from './sheetStyles';
-import { Button, ButtonText, Heading, HStack, Icon, KitModal, Text, VStack } from '../theme/kit';
+import { Heading, HStack, Icon, Text, VStack } from '../theme/kit';
 
 export interface ClinicalValidationModalProps {
   isOpen: boolean;
@@ -86,8 +86,6 @@ export function ClinicalValidationModal({
   targetCalories,
   biologicalGender,
 }: ClinicalValidationModalProps) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const content = clinicalValidationContent({
     isSpecialistVerified,
     specialistName,
@@ -99,156 +97,132 @@ export function ClinicalValidationModal({
   const confirmInk = content.isSafe ? semanticColors.primaryOnColor : semanticColors.positive;
 
   return (
-    <KitModal
+    <ClinicalSheetFrame
       isOpen={isOpen}
       onClose={onClose}
-      placement="bottom"
-      size="lg"
       testID="clinical-validation-sheet"
-      backdropAccessibilityLabel="Tutup lembar"
-      backdropStyle={sheetStyles.backdrop}
-      contentStyle={[sheetStyles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+      confirmLabel={content.confirmLabel}
+      confirmAccessibilityLabel="Saya mengerti validasi klinis"
+      confirmFill={content.isSafe ? semanticColors.primary : semanticColors.ctaDark}
+      confirmInk={confirmInk}
+      bodyFocusable
+      header={
+        <View style={styles.header}>
+          <View style={[sheetStyles.handle, styles.handle]} />
+          <HStack space="3" style={styles.headerRow}>
+            <View style={[styles.shieldBadge, { borderColor: ring }]}>
+              <Icon as={ShieldCheck} size={22} color={ring} />
+            </View>
+            <VStack space="0.5" style={styles.headerText}>
+              <Heading size="sm" style={styles.title}>
+                Validasi Klinis Rekomendasi AI
+              </Heading>
+              <Text size="xs" style={styles.regulation}>
+                {CLINICAL_STANDARDS_INFO.regulationNumber}
+              </Text>
+            </VStack>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tutup dialog validasi klinis"
+              onPress={onClose}
+              style={[sheetStyles.closeButton, styles.closeButton]}
+            >
+              <Icon as={X} size={20} color={semanticColors.ctaDarkOnColor} />
+            </Pressable>
+          </HStack>
+        </View>
+      }
     >
-      <View style={styles.header}>
-        <View style={[sheetStyles.handle, styles.handle]} />
-        <HStack space="3" style={styles.headerRow}>
-          <View style={[styles.shieldBadge, { borderColor: ring }]}>
-            <Icon as={ShieldCheck} size={22} color={ring} />
-          </View>
-          <VStack space="0.5" style={styles.headerText}>
-            <Heading size="sm" style={styles.title}>
-              Validasi Klinis Rekomendasi AI
-            </Heading>
-            <Text size="xs" style={styles.regulation}>
-              {CLINICAL_STANDARDS_INFO.regulationNumber}
-            </Text>
-          </VStack>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup dialog validasi klinis"
-            onPress={onClose}
-            style={[sheetStyles.closeButton, styles.closeButton]}
-          >
-            <Icon as={X} size={20} color={semanticColors.ctaDarkOnColor} />
-          </Pressable>
-        </HStack>
-      </View>
-
-      <ScrollView
-        style={sheetStyles.body}
-        contentContainerStyle={styles.bodyContent}
-        showsVerticalScrollIndicator={false}
-        // A keyboard can reach and scroll the body, which holds nothing to press.
-        focusable
+      <VStack
+        space="1.5"
+        testID="clinical-validation-verification"
+        style={[styles.box, verified ? styles.verifiedBox : styles.automaticBox]}
       >
-        <VStack
-          space="1.5"
-          testID="clinical-validation-verification"
-          style={[styles.box, verified ? styles.verifiedBox : styles.automaticBox]}
-        >
-          <HStack space="2" style={styles.boxTitleRow}>
-            <Icon
-              as={Medal}
-              size={18}
-              color={verified ? semanticColors.positiveText : semanticColors.primaryText}
-            />
-            <Text
-              size="sm"
-              style={[
-                styles.boxTitle,
-                { color: verified ? semanticColors.positiveText : semanticColors.primaryText },
-              ]}
-            >
-              {content.verificationHeading}
-            </Text>
-          </HStack>
-          <Text size="sm" style={styles.paragraph}>
-            {content.verificationText}
-          </Text>
-        </VStack>
-
-        <VStack
-          space="1.5"
-          testID="clinical-validation-floor"
-          style={[styles.box, content.isSafe ? styles.safeBox : styles.unsafeBox]}
-        >
-          <HStack space="2" style={styles.boxTitleRow}>
-            <Icon
-              as={content.isSafe ? CircleCheck : TriangleAlert}
-              size={18}
-              color={content.isSafe ? semanticColors.primaryText : semanticColors.highlightText}
-            />
-            <Text
-              size="sm"
-              style={[
-                styles.boxTitle,
-                {
-                  color: content.isSafe ? semanticColors.primaryText : semanticColors.highlightText,
-                },
-              ]}
-            >
-              {content.floorHeading}
-            </Text>
-          </HStack>
+        <HStack space="2" style={styles.boxTitleRow}>
+          <Icon
+            as={Medal}
+            size={18}
+            color={verified ? semanticColors.positiveText : semanticColors.primaryText}
+          />
           <Text
             size="sm"
             style={[
-              styles.paragraph,
-              content.isSafe ? null : { color: semanticColors.highlightText },
+              styles.boxTitle,
+              { color: verified ? semanticColors.positiveText : semanticColors.primaryText },
             ]}
           >
-            {content.floorText}
-          </Text>
-        </VStack>
-
-        <VStack space="2.5">
-          <HStack space="2" style={styles.boxTitleRow}>
-            <Icon as={BookOpen} size={18} color={semanticColors.foreground} />
-            <Heading size="xs" style={styles.pillarsTitle}>
-              5 Pilar Validasi Medis & Gizi:
-            </Heading>
-          </HStack>
-          {CLINICAL_STANDARDS_INFO.pillars.map((pillar, index) => (
-            <HStack key={index} space="2.5" style={styles.pillarRow}>
-              <View style={styles.pillarNumber}>
-                <Text size="xs" style={styles.pillarNumberText}>
-                  {String(index + 1)}
-                </Text>
-              </View>
-              <Text size="sm" style={[styles.paragraph, styles.pillarText]}>
-                {pillar}
-              </Text>
-            </HStack>
-          ))}
-        </VStack>
-
-        <HStack space="2" style={styles.noteRow}>
-          <Icon as={HeartPulse} size={16} color={semanticColors.foregroundMuted} />
-          <Text size="xs" style={styles.note}>
-            Riset Manajemen Mandiri Obesitas berbasis COM-B Model. Konsultasikan dengan dokter
-            spesialis gizi untuk kondisi komorbiditas khusus.
+            {content.verificationHeading}
           </Text>
         </HStack>
-      </ScrollView>
+        <Text size="sm" style={styles.paragraph}>
+          {content.verificationText}
+        </Text>
+      </VStack>
 
-      <View style={[sheetStyles.footer, { paddingBottom: 20 + insets.bottom }]}>
-        <Button
-          size="lg"
-          accessibilityLabel="Saya mengerti validasi klinis"
-          onPress={() => onClose()}
+      <VStack
+        space="1.5"
+        testID="clinical-validation-floor"
+        style={[styles.box, content.isSafe ? styles.safeBox : styles.unsafeBox]}
+      >
+        <HStack space="2" style={styles.boxTitleRow}>
+          <Icon
+            as={content.isSafe ? CircleCheck : TriangleAlert}
+            size={18}
+            color={content.isSafe ? semanticColors.primaryText : semanticColors.highlightText}
+          />
+          <Text
+            size="sm"
+            style={[
+              styles.boxTitle,
+              {
+                color: content.isSafe ? semanticColors.primaryText : semanticColors.highlightText,
+              },
+            ]}
+          >
+            {content.floorHeading}
+          </Text>
+        </HStack>
+        <Text
+          size="sm"
           style={[
-            styles.confirm,
-            {
-              backgroundColor: content.isSafe ? semanticColors.primary : semanticColors.ctaDark,
-            },
+            styles.paragraph,
+            content.isSafe ? null : { color: semanticColors.highlightText },
           ]}
         >
-          <ButtonText style={[styles.confirmText, { color: confirmInk }]}>
-            {content.confirmLabel}
-          </ButtonText>
-        </Button>
-      </View>
-    </KitModal>
+          {content.floorText}
+        </Text>
+      </VStack>
+
+      <VStack space="2.5">
+        <HStack space="2" style={styles.boxTitleRow}>
+          <Icon as={BookOpen} size={18} color={semanticColors.foreground} />
+          <Heading size="xs" style={styles.pillarsTitle}>
+            5 Pilar Validasi Medis & Gizi:
+          </Heading>
+        </HStack>
+        {CLINICAL_STANDARDS_INFO.pillars.map((pillar, index) => (
+          <HStack key={index} space="2.5" style={styles.pillarRow}>
+            <View style={styles.pillarNumber}>
+              <Text size="xs" style={styles.pillarNumberText}>
+                {String(index + 1)}
+              </Text>
+            </View>
+            <Text size="sm" style={[styles.paragraph, styles.pillarText]}>
+              {pillar}
+            </Text>
+          </HStack>
+        ))}
+      </VStack>
+
+      <HStack space="2" style={styles.noteRow}>
+        <Icon as={HeartPulse} size={16} color={semanticColors.foregroundMuted} />
+        <Text size="xs" style={styles.note}>
+          Riset Manajemen Mandiri Obesitas berbasis COM-B Model. Konsultasikan dengan dokter
+          spesialis gizi untuk kondisi komorbiditas khusus.
+        </Text>
+      </HStack>
+    </ClinicalSheetFrame>
   );
 }
 
@@ -274,7 +248,6 @@ const styles = StyleSheet.create({
   title: { color: semanticColors.ctaDarkOnColor, fontWeight: '700' },
   regulation: { color: colorScales.frozenLake[200] },
   closeButton: { backgroundColor: semanticColors.velumoraInkSurface },
-  bodyContent: { padding: 20, gap: 16 },
   box: { borderWidth: 1, borderRadius: radii.input, padding: 14 },
   verifiedBox: {
     backgroundColor: semanticColors.positiveSoft,
@@ -309,6 +282,4 @@ const styles = StyleSheet.create({
   pillarText: { flex: 1 },
   noteRow: { alignItems: 'flex-start' },
   note: { flex: 1, color: semanticColors.foregroundMuted, fontStyle: 'italic' },
-  confirm: { height: 'auto', minHeight: 48, borderRadius: radii.pill },
-  confirmText: { fontWeight: '700', lineHeight: 20 },
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test, resetServer, seedSignedInParticipant } from './support';
+import { answerBiometrics, answerDietaryHistory, answerIdentity } from './onboardingSteps';
 
 // axe-core's WCAG 2.1 A and AA rules, run in the page on every screen and every sheet once.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -141,18 +142,12 @@ test('the four onboarding steps, the clinical information sheet and the result',
   await page.goto('/');
   await expect(page.getByTestId('onboarding-identity-screen')).toBeVisible();
   await expectAccessible(page, 'identity');
-  await page.getByTestId('identity-name-input').fill('Rina');
-  await page.getByTestId('biological-gender-female').click();
-  await page.getByTestId('education-chip-S1 / Sarjana').click();
-  await page.getByTestId('occupation-chip-Tenaga Kesehatan').click();
+  await answerIdentity(page, 'Rina');
   await expectAccessible(page, 'identity, answered');
   await page.getByTestId('identity-next-button').click();
 
   await expect(page.getByTestId('onboarding-biometrics-screen')).toBeVisible();
-  await page.getByTestId('biometrics-age-input').fill('25');
-  await page.getByTestId('biometrics-height-input').fill('165');
-  await page.getByTestId('biometrics-weight-input').fill('80');
-  await page.getByTestId('biometrics-target-input').fill('70');
+  await answerBiometrics(page, '70');
   await expectAccessible(page, 'biometrics');
   await page
     .getByRole('button', { name: /^Informasi klinis: / })
@@ -172,15 +167,7 @@ test('the four onboarding steps, the clinical information sheet and the result',
   await page.getByTestId('allergies-next-button').click();
 
   await expect(page.getByTestId('onboarding-dietary-history-screen')).toBeVisible();
-  for (const [group, value] of [
-    ['breakfast', 'rarely'],
-    ['sweetDrink', 'gt_2x_day'],
-    ['waterIntake', '1_to_1_5l'],
-    ['eatingOut', '3_4x_week'],
-    ['portion', 'carb_heavy'],
-  ]) {
-    await page.getByTestId(`dietary-${group}-${value}`).click();
-  }
+  await answerDietaryHistory(page);
   await expectAccessible(page, 'dietary history');
   await page.getByTestId('dietary-history-next-button').click();
   await expect(page.getByTestId('clinical-result-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, receivedRequests, resetServer, type RecordedRequest } from './support';
+import { answerBiometrics, answerDietaryHistory, answerIdentity } from './onboardingSteps';
 
 const EMAIL = 'rina.e2e@example.com';
 const PASSWORD = 'rahasia-rina';
@@ -41,19 +42,13 @@ test('a new participant goes from the intro through onboarding to the main tabs'
   // Step 1: identity. The social gender is left empty, so the sex fills it in.
   await page.getByTestId('identity-next-button').click();
   await expect(page.getByText('Silakan masukkan nama lengkap atau panggilan Anda.')).toBeVisible();
-  await page.getByTestId('identity-name-input').fill('  Rina Wulandari ');
-  await page.getByTestId('biological-gender-female').click();
-  await page.getByTestId('education-chip-S1 / Sarjana').click();
-  await page.getByTestId('occupation-chip-Tenaga Kesehatan').click();
+  await answerIdentity(page, '  Rina Wulandari ');
   await page.getByTestId('identity-next-button').click();
 
   // Step 2: the worked example, 25 years, 165 cm, 80 kg, target 70 kg typed with a comma.
   await expect(page.getByTestId('onboarding-biometrics-screen')).toBeVisible();
   await expect(page.getByText(/^Halo Rina, mari ukur/)).toBeVisible();
-  await page.getByTestId('biometrics-age-input').fill('25');
-  await page.getByTestId('biometrics-height-input').fill('165');
-  await page.getByTestId('biometrics-weight-input').fill('80');
-  await page.getByTestId('biometrics-target-input').fill('70,0');
+  await answerBiometrics(page, '70,0');
   const live = page.getByTestId('biometrics-live-projection');
   await expect(live.getByText('Estimasi Target: ~20 Minggu')).toBeVisible();
   await expect(live.getByText('1.304 kkal/hari')).toBeVisible();
@@ -77,15 +72,7 @@ test('a new participant goes from the intro through onboarding to the main tabs'
   await expect(page.getByTestId('onboarding-dietary-history-screen')).toBeVisible();
   await page.getByTestId('dietary-history-next-button').click();
   await expect(page.getByText('Silakan lengkapi seluruh 4 riwayat pola makan Anda.')).toBeVisible();
-  for (const [group, value] of [
-    ['breakfast', 'rarely'],
-    ['sweetDrink', 'gt_2x_day'],
-    ['waterIntake', '1_to_1_5l'],
-    ['eatingOut', '3_4x_week'],
-    ['portion', 'carb_heavy'],
-  ]) {
-    await page.getByTestId(`dietary-${group}-${value}`).click();
-  }
+  await answerDietaryHistory(page);
   await page.getByTestId('dietary-history-next-button').click();
 
   // The result for the worked example.

@@ -13,6 +13,7 @@ export {
   SCALE_NAMES,
 } from './tokens';
 export { cardFrame, cardSurface } from './cardFrame';
+export { roundButtonFrame, softPillFrame } from './buttonFrames';
 export type {
   ColorScale,
   ScaleName,

@@ -1,9 +1,9 @@
 // Pieces the sign-in and sign-up forms share.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormErrorBox } from '../../components/FormErrorBox';
 import { FormInputRow } from '../../components/FormInputRow';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { radii, semanticColors, spacing, typography } from '../../theme';
@@ -33,16 +33,6 @@ export function AuthHeading({ title, line }: { title: string; line: string }) {
         {title}
       </Text>
       <Text style={styles.line}>{line}</Text>
-    </View>
-  );
-}
-
-export function AuthErrorBox({ message, testID }: { message: string; testID?: string }) {
-  if (!message) return null;
-  return (
-    <View testID={testID} style={styles.errorBox} accessibilityLiveRegion="polite">
-      <Icon as={TriangleAlert} size={18} color={semanticColors.destructiveDark} />
-      <Text style={styles.errorText}>{message}</Text>
     </View>
   );
 }
@@ -127,7 +117,7 @@ export function AuthFormFrame({
       >
         <AuthBackButton testID={`${idPrefix}-back-button`} onPress={onBack} />
         <AuthHeading title={title} line={line} />
-        <AuthErrorBox testID={`${idPrefix}-error`} message={error} />
+        <FormErrorBox testID={`${idPrefix}-error`} message={error} />
         {children}
         <View style={styles.spacer} />
         <View style={styles.footer}>{footer}</View>
@@ -202,24 +192,6 @@ const styles = StyleSheet.create({
   heading: { gap: 8 },
   title: { ...typography.display, fontFamily, color: semanticColors.foreground },
   line: { ...typography.body, fontFamily, color: semanticColors.foregroundMuted },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    borderRadius: radii.chip,
-    borderWidth: 1,
-    borderColor: semanticColors.destructiveBorder,
-    backgroundColor: semanticColors.destructiveSoft,
-  },
-  errorText: {
-    flex: 1,
-    fontFamily,
-    fontSize: 13,
-    lineHeight: 18,
-    fontWeight: '500',
-    color: semanticColors.destructiveDark,
-  },
   toggle: { minHeight: spacing.minTouchTarget, justifyContent: 'center', paddingLeft: 8 },
   toggleText: {
     fontFamily,

@@ -24,6 +24,7 @@ import {
   type OnboardingTargetProjection,
 } from '../../clinical';
 import { ClinicalInfoButton } from '../../components/ClinicalInfoButton';
+import { FormErrorBox } from '../../components/FormErrorBox';
 import { FormInputRow } from '../../components/FormInputRow';
 import { OnboardingStepHeader } from '../../components/OnboardingStepHeader';
 import { SegmentedPillControl } from '../../components/SegmentedPillControl';
@@ -41,7 +42,6 @@ import {
 } from './biometricsRules';
 import { firstNameOf } from './draftText';
 import {
-  OnboardingErrorBox,
   OnboardingPage,
   RadioDot,
   SectionLabel,
@@ -107,7 +107,7 @@ export function BiometricsScreen() {
         }
       />
 
-      <OnboardingErrorBox testID="biometrics-error" message={form.error} />
+      <FormErrorBox testID="biometrics-error" textSize="body" message={form.error} />
 
       <View style={cardStyle}>
         <View style={styles.pair}>

@@ -8,6 +8,7 @@ import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormErrorBox } from '../../components/FormErrorBox';
 import { OnboardingStepHeader } from '../../components/OnboardingStepHeader';
 import { useUserStore } from '../../store/useUserStore';
 import { radii, semanticColors, typography } from '../../theme';
@@ -25,7 +26,6 @@ import {
 } from './dietaryHistoryRules';
 import { firstNameOf } from './draftText';
 import {
-  OnboardingErrorBox,
   OnboardingPage,
   RadioDot,
   StepButtons,
@@ -89,7 +89,7 @@ export function DietaryHistoryScreen() {
         }
       />
 
-      <OnboardingErrorBox testID="dietary-history-error" message={error} />
+      <FormErrorBox testID="dietary-history-error" textSize="body" message={error} />
 
       {DIETARY_QUESTIONS.map((question) => (
         <QuestionGroup

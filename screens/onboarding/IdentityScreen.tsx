@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClinicalInfoButton } from '../../components/ClinicalInfoButton';
+import { FormErrorBox } from '../../components/FormErrorBox';
 import { FormInputRow } from '../../components/FormInputRow';
 import { MascotImage } from '../../components/MascotImage';
 import { OnboardingStepHeader } from '../../components/OnboardingStepHeader';
@@ -24,7 +25,6 @@ import {
 } from './identityRules';
 import {
   ChoiceChip,
-  OnboardingErrorBox,
   OnboardingPage,
   RadioDot,
   SectionLabel,
@@ -86,7 +86,7 @@ export function IdentityScreen() {
         </View>
       </View>
 
-      <OnboardingErrorBox testID="identity-error" message={error} />
+      <FormErrorBox testID="identity-error" textSize="body" message={error} />
 
       <FormInputRow
         testID="identity-name-input"

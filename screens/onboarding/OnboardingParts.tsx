@@ -1,9 +1,8 @@
-// Pieces the onboarding steps share: the scrolling page, heading, error box, choice controls
-// and the pair of back and next buttons.
+// Pieces the onboarding steps share: the scrolling page, heading, choice controls and the pair
+// of back and next buttons.
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -63,16 +62,6 @@ export function StepHeading({
         {trailing}
       </View>
       {line ? <Text style={[styles.line, { color: lineColor }]}>{line}</Text> : null}
-    </View>
-  );
-}
-
-export function OnboardingErrorBox({ message, testID }: { message: string; testID?: string }) {
-  if (!message) return null;
-  return (
-    <View testID={testID} style={styles.errorBox} accessibilityLiveRegion="polite">
-      <Icon as={TriangleAlert} size={18} color={semanticColors.destructiveDark} />
-      <Text style={styles.errorText}>{message}</Text>
     </View>
   );
 }
@@ -190,23 +179,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { ...typography.display, fontFamily, flexShrink: 1 },
   line: { ...typography.body, fontFamily },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    borderRadius: radii.chip,
-    borderWidth: 1,
-    borderColor: semanticColors.destructiveBorder,
-    backgroundColor: semanticColors.destructiveSoft,
-  },
-  errorText: {
-    ...typography.body,
-    fontFamily,
-    flex: 1,
-    color: semanticColors.destructiveDark,
-    fontWeight: '600',
-  },
   sectionLabel: { ...typography.cardTitle, fontFamily, color: semanticColors.foreground },
   required: { color: semanticColors.destructive },
   chip: {

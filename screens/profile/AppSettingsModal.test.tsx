@@ -1,24 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { APP_SETTINGS_STORAGE_KEY, AppSettingsModal } from './AppSettingsModal';
+import { renderSettledDialog } from './dialogTestKit';
 
 type Props = ComponentProps<typeof AppSettingsModal>;
 
-async function renderModal(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onCacheCleared: jest.fn() };
-  const element = (next: Partial<Props>) => <AppSettingsModal isOpen {...handlers} {...next} />;
-  const utils = render(element(props));
-  await act(async () => {});
-  return {
-    ...handlers,
-    rerender: async (next: Partial<Props>) => {
-      utils.rerender(element({ ...props, ...next }));
-      await act(async () => {});
-    },
-  };
-}
+const renderModal = (props: Partial<Props> = {}) =>
+  renderSettledDialog(AppSettingsModal, ['onClose', 'onCacheCleared'], { isOpen: true }, props);
 
 const theme = (label: string) => screen.getByRole('radio', { name: `Tampilan ${label}` });
 const clearButton = () => screen.getByRole('button', { name: 'Bersihkan Cache Lokal' });

@@ -1,32 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { AvatarPickerModal } from './AvatarPickerModal';
+import { renderDialog } from './dialogTestKit';
 import type { ProfileAvatar } from './profileAvatar';
 
 type Props = ComponentProps<typeof AvatarPickerModal>;
 
 const SKY: ProfileAvatar = { mode: 'preset', presetId: 'sky' };
 
-function renderDialog(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onSaved: jest.fn() };
-  const element = (next: Partial<Props>) => (
-    <AvatarPickerModal
-      isOpen
-      userId="u1"
-      userName="Sari Lestari"
-      currentConfig={SKY}
-      {...handlers}
-      {...next}
-    />
+const openDialog = (props: Partial<Props> = {}) =>
+  renderDialog(
+    AvatarPickerModal,
+    ['onClose', 'onSaved'],
+    {
+      isOpen: true,
+      userId: 'u1',
+      userName: 'Sari Lestari',
+      currentConfig: SKY,
+    },
+    props,
   );
-  const utils = render(element(props));
-  return {
-    ...handlers,
-    rerender: (next: Partial<Props>) => utils.rerender(element({ ...props, ...next })),
-  };
-}
 
 const tileSelected = (id: string) =>
   screen.getByTestId(`avatar-preset-${id}`).props.accessibilityState.checked;
@@ -46,7 +41,7 @@ const stored = async () => AsyncStorage.getItem('@velumora_profile_avatar_u1');
 beforeEach(() => AsyncStorage.clear());
 
 it('saves a chosen preset under the user id, then reports and closes', async () => {
-  const { onSaved, onClose } = renderDialog();
+  const { onSaved, onClose } = openDialog();
   expect(caption()).toHaveTextContent('Tema Velumora Sky');
   expect(screen.getAllByText('SL').length).toBeGreaterThan(1);
   fireEvent.press(screen.getByLabelText('Pilih tema avatar Deep Ink'));
@@ -60,7 +55,7 @@ it('saves a chosen preset under the user id, then reports and closes', async () 
 });
 
 it('previews and saves a typed address trimmed', async () => {
-  const { onSaved } = renderDialog();
+  const { onSaved } = openDialog();
   typeUrl('  https://example.com/me.png ');
   expect(caption()).toHaveTextContent('Pratinjau Foto dari URL');
   expect(screen.getByLabelText('Pratinjau foto profil dari URL').props.source).toEqual({
@@ -76,7 +71,7 @@ it('previews and saves a typed address trimmed', async () => {
 });
 
 it('refuses an invalid address without storing, and typing clears the message', async () => {
-  const { onSaved, onClose } = renderDialog();
+  const { onSaved, onClose } = openDialog();
   typeUrl('http://a');
   await save();
   expect(screen.getByTestId('avatar-picker-error')).toHaveTextContent(
@@ -90,7 +85,7 @@ it('refuses an invalid address without storing, and typing clears the message', 
 });
 
 it('goes back to the preset chosen before when the address is emptied, or a tile is tapped', async () => {
-  renderDialog({ currentConfig: { mode: 'preset', presetId: 'aqua' } });
+  openDialog({ currentConfig: { mode: 'preset', presetId: 'aqua' } });
   typeUrl('https://example.com/x.png');
   typeUrl('   ');
   expect(tileSelected('aqua')).toBe(true);
@@ -102,7 +97,7 @@ it('goes back to the preset chosen before when the address is emptied, or a tile
 });
 
 it('opens a url-mode avatar with its address and "sky" behind it', () => {
-  renderDialog({ currentConfig: { mode: 'url', imageUrl: 'https://example.com/a.jpg' } });
+  openDialog({ currentConfig: { mode: 'url', imageUrl: 'https://example.com/a.jpg' } });
   expect(screen.getByTestId('avatar-url-input').props.value).toBe('https://example.com/a.jpg');
   for (const id of ['sky', 'ink', 'aqua', 'lime']) expect(tileSelected(id)).toBe(false);
   typeUrl('');
@@ -111,7 +106,7 @@ it('opens a url-mode avatar with its address and "sky" behind it', () => {
 
 it('shows a failed write in the dialog and stays open', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-  const { onSaved, onClose } = renderDialog();
+  const { onSaved, onClose } = openDialog();
   await save();
   expect(screen.getByTestId('avatar-picker-error')).toHaveTextContent(
     'Gagal menyimpan tampilan foto profil. Silakan coba lagi.',
@@ -122,7 +117,7 @@ it('shows a failed write in the dialog and stays open', async () => {
 });
 
 it("follows the caller's avatar at every opening and while open; closing stores nothing", async () => {
-  const dialog = renderDialog();
+  const dialog = openDialog();
   fireEvent.press(screen.getByTestId('avatar-preset-ink'));
   fireEvent.press(screen.getByTestId('close-avatar-picker-modal'));
   expect(dialog.onClose).toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { choiceA11y } from '../../components/choiceA11y';
 import { PrimaryPillButton } from '../../components/PrimaryPillButton';
+import { sheetStyles } from '../../components/sheetStyles';
 import { subscribeKeyboardHeight } from '../../services/keyboard';
 import { colorScales, radii, semanticColors, spacing, typography } from '../../theme';
 import { KitModal } from '../../theme/kit';
@@ -20,7 +21,7 @@ import {
   type ProfileAvatar,
 } from './profileAvatar';
 import { useEditorSave } from './useEditorSave';
-import { dialogHeaderStyles } from './ProfileDialogParts';
+import { DialogCloseButton, dialogFrameStyles, dialogHeaderStyles } from './ProfileDialogParts';
 
 export const AVATAR_URL_INVALID_MESSAGE =
   'Masukkan URL foto yang valid diawali https:// atau http://.';
@@ -130,20 +131,15 @@ export function AvatarPickerModal({
             Pilih tema avatar klinis atau gunakan tautan foto profil Anda.
           </Text>
         </View>
-        <Pressable
+        <DialogCloseButton
           testID="close-avatar-picker-modal"
-          accessibilityRole="button"
           accessibilityLabel="Tutup modal ubah foto profil"
-          hitSlop={8}
           onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
+        />
       </View>
 
       <ScrollView
-        style={styles.body}
+        style={sheetStyles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="always"
       >
@@ -239,7 +235,7 @@ export function AvatarPickerModal({
         </Text>
       </ScrollView>
 
-      <View style={styles.footer}>
+      <View style={dialogFrameStyles.footer}>
         <PrimaryPillButton
           label="Simpan Foto Profil"
           loadingLabel="Menyimpan..."
@@ -257,16 +253,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, gap: 2 },
   heading: { ...typography.cardTitle, color: semanticColors.foreground },
   subheading: { ...typography.caption, color: semanticColors.foregroundMuted },
-  close: {
-    width: spacing.minTouchTarget,
-    height: spacing.minTouchTarget,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: semanticColors.surfaceMuted,
-  },
-  closeText: { fontSize: 16, color: semanticColors.foreground },
-  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { padding: 20, gap: 14 },
   error: {
     flexDirection: 'row',
@@ -337,11 +323,4 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: semanticColors.destructive },
   hint: { ...typography.caption, color: semanticColors.foregroundMuted },
-  footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 16,
-    borderTopWidth: 1,
-    borderTopColor: semanticColors.borderHairline,
-  },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
@@ -6,18 +6,12 @@ import { SECURE_TOKEN_KEY } from '../../services/authToken';
 import { useUserStore } from '../../store/useUserStore';
 import { PARTICIPANT, resetDevice, secureStoreValues } from '../../testing/session';
 import { ChangePasswordModal } from './ChangePasswordModal';
+import { renderDialog } from './dialogTestKit';
 
 type Props = ComponentProps<typeof ChangePasswordModal>;
 
-function renderModal(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onSuccess: jest.fn() };
-  const element = (next: Partial<Props>) => <ChangePasswordModal isOpen {...handlers} {...next} />;
-  const utils = render(element(props));
-  return {
-    ...handlers,
-    rerender: (next: Partial<Props>) => utils.rerender(element({ ...props, ...next })),
-  };
-}
+const renderModal = (props: Partial<Props> = {}) =>
+  renderDialog(ChangePasswordModal, ['onClose', 'onSuccess'], { isOpen: true }, props);
 
 function fill(current: string, next: string, confirm: string) {
   fireEvent.changeText(screen.getByLabelText('Kata sandi saat ini'), current);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import { resetDevice } from '../../testing/session';
 import { useUserStore, type SessionUser } from '../../store/useUserStore';
 import { EditTargetModal } from './EditTargetModal';
+import { renderDialog } from './dialogTestKit';
 
 type Props = ComponentProps<typeof EditTargetModal>;
 
@@ -18,27 +19,21 @@ async function signIn(user: SessionUser | null = USER) {
   if (user) await useUserStore.getState().setAuth('tok', user);
 }
 
-function renderSheet(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onSaved: jest.fn() };
-  const element = (next: Partial<Props>) => (
-    <EditTargetModal
-      isOpen
-      currentWeight={80}
-      currentTargetWeight={70}
-      height={160}
-      age={30}
-      biologicalGender="female"
-      activityLevel="sedentary"
-      {...handlers}
-      {...next}
-    />
+const renderSheet = (props: Partial<Props> = {}) =>
+  renderDialog(
+    EditTargetModal,
+    ['onClose', 'onSaved'],
+    {
+      isOpen: true,
+      currentWeight: 80,
+      currentTargetWeight: 70,
+      height: 160,
+      age: 30,
+      biologicalGender: 'female',
+      activityLevel: 'sedentary',
+    },
+    props,
   );
-  const utils = render(element(props));
-  return {
-    ...handlers,
-    rerender: (next: Partial<Props>) => utils.rerender(element({ ...props, ...next })),
-  };
-}
 
 const field = () => screen.getByTestId('edit-target-weight-input');
 const type = (text: string) => fireEvent.changeText(field(), text);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ComponentProps } from 'react';
 
@@ -8,6 +8,7 @@ import type { AllergyItem } from '../../store/sessionTypes';
 import { AUTH_USER_KEY, useUserStore } from '../../store/useUserStore';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { ManageAllergiesModal } from './ManageAllergiesModal';
+import { renderDialog } from './dialogTestKit';
 
 type Props = ComponentProps<typeof ManageAllergiesModal>;
 
@@ -23,17 +24,13 @@ function answerWith(profileAnswer: (body: unknown) => ScriptedAnswer) {
   };
 }
 
-function renderModal(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onSaved: jest.fn() };
-  const element = (next: Partial<Props>) => (
-    <ManageAllergiesModal isOpen initialAllergyDetails={[]} {...handlers} {...next} />
+const renderModal = (props: Partial<Props> = {}) =>
+  renderDialog(
+    ManageAllergiesModal,
+    ['onClose', 'onSaved'],
+    { isOpen: true, initialAllergyDetails: [] },
+    props,
   );
-  const utils = render(element(props));
-  return {
-    ...handlers,
-    rerender: (next: Partial<Props>) => utils.rerender(element({ ...props, ...next })),
-  };
-}
 
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
 const customField = () => screen.getByTestId('custom-allergy-input');

@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import { resetDevice } from '../../testing/session';
 import { useUserStore } from '../../store/useUserStore';
 import { ManageMedicalConditionsModal } from './ManageMedicalConditionsModal';
+import { renderDialog } from './dialogTestKit';
 
 type Props = ComponentProps<typeof ManageMedicalConditionsModal>;
 
-function renderSheet(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onSaved: jest.fn() };
-  const element = (next: Partial<Props>) => (
-    <ManageMedicalConditionsModal isOpen initialConditions={[]} {...handlers} {...next} />
+const renderSheet = (props: Partial<Props> = {}) =>
+  renderDialog(
+    ManageMedicalConditionsModal,
+    ['onClose', 'onSaved'],
+    { isOpen: true, initialConditions: [] },
+    props,
   );
-  const utils = render(element(props));
-  return {
-    ...handlers,
-    rerender: (next: Partial<Props>) => utils.rerender(element({ ...props, ...next })),
-  };
-}
 
 const row = (code: string) => screen.getByTestId(`comorbidity-option-${code}`);
 const isChecked = (code: string) => row(code).props.accessibilityState.checked;

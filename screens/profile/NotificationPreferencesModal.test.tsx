@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import {
   NOTIFICATION_PREFS_STORAGE_KEY,
   NotificationPreferencesModal,
 } from './NotificationPreferencesModal';
+import { renderSettledDialog } from './dialogTestKit';
 
 type Props = ComponentProps<typeof NotificationPreferencesModal>;
 
@@ -17,21 +18,13 @@ const ALL_ON = {
   specialistChatAlerts: true,
 };
 
-async function renderModal(props: Partial<Props> = {}) {
-  const handlers = { onClose: jest.fn(), onSaved: jest.fn() };
-  const element = (next: Partial<Props>) => (
-    <NotificationPreferencesModal isOpen {...handlers} {...next} />
+const renderModal = (props: Partial<Props> = {}) =>
+  renderSettledDialog(
+    NotificationPreferencesModal,
+    ['onClose', 'onSaved'],
+    { isOpen: true },
+    props,
   );
-  const utils = render(element(props));
-  await act(async () => {});
-  return {
-    ...handlers,
-    rerender: async (next: Partial<Props>) => {
-      utils.rerender(element({ ...props, ...next }));
-      await act(async () => {});
-    },
-  };
-}
 
 const row = (title: string) => screen.getByRole('switch', { name: title });
 const stored = async () =>

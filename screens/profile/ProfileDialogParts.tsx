@@ -99,7 +99,7 @@ export function DialogFrame({
       >
         {children}
       </ScrollView>
-      <View style={styles.footer}>{footer}</View>
+      <View style={dialogFrameStyles.footer}>{footer}</View>
     </KitModal>
   );
 }
@@ -166,6 +166,10 @@ const styles = StyleSheet.create({
   },
   closeMark: { fontSize: 16, lineHeight: 20, color: semanticColors.foreground },
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
+});
+
+// The band under a dialog's body that holds its action.
+export const dialogFrameStyles = StyleSheet.create({
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,

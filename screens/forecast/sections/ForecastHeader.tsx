@@ -4,7 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { SegmentedPillControl } from '../../../components/SegmentedPillControl';
 import type { ForecastTab } from '../../../app/navigationTypes';
-import { radii, semanticColors, spacing, typography } from '../../../theme';
+import {
+  roundButtonFrame,
+  semanticColors,
+  softPillFrame,
+  spacing,
+  typography,
+} from '../../../theme';
 import { FORECAST_TAB_OPTIONS } from '../forecastRules';
 
 export interface ForecastHeaderProps {
@@ -72,16 +78,7 @@ export function ForecastHeader({
 const styles = StyleSheet.create({
   root: { paddingHorizontal: spacing.screenHorizontal, paddingBottom: 12, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  back: {
-    width: spacing.minTouchTarget,
-    height: spacing.minTouchTarget,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: semanticColors.surface,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-  },
+  back: roundButtonFrame,
   titles: { flex: 1, minWidth: 0 },
   title: {
     ...typography.cardTitle,
@@ -90,16 +87,6 @@ const styles = StyleSheet.create({
     color: semanticColors.foreground,
   },
   subtitle: { ...typography.caption, color: semanticColors.foregroundMuted },
-  recalculate: {
-    minHeight: spacing.minTouchTarget,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 9,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.primarySoft,
-    borderWidth: 1,
-    borderColor: semanticColors.primaryBorder,
-  },
+  recalculate: { ...softPillFrame, paddingHorizontal: 9 },
   recalculateText: { ...typography.micro, fontWeight: '700', color: semanticColors.primaryText },
 });

@@ -4,7 +4,7 @@ import Shield from 'lucide-react-native/icons/shield';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedPillControl } from '../../../components/SegmentedPillControl';
-import { radii, semanticColors, spacing } from '../../../theme';
+import { roundButtonFrame, semanticColors, softPillFrame, spacing } from '../../../theme';
 import { Icon } from '../../../theme/kit';
 import { PLANNER_SECTIONS, type PlannerSection } from '../plannerRules';
 import { fontFamily, plannerStyles } from './plannerStyles';
@@ -78,16 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: semanticColors.background,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: semanticColors.surface,
-    borderWidth: 1,
-    borderColor: semanticColors.borderHairline,
-  },
+  round: roundButtonFrame,
   title: {
     flex: 1,
     fontFamily,
@@ -96,17 +87,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: semanticColors.foreground,
   },
-  validation: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    borderRadius: radii.pill,
-    backgroundColor: semanticColors.primarySoft,
-    borderWidth: 1,
-    borderColor: semanticColors.primaryBorder,
-  },
+  validation: softPillFrame,
   validationText: {
     fontFamily,
     fontSize: 12,
