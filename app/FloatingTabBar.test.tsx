@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { scriptApi } from '../api/testAdapter';
 import { PARTICIPANT, resetDevice, storeSession } from '../testing/session';
 import { App } from './App';
 import { getTabBarBottomOffset } from './FloatingTabBar';
@@ -27,6 +28,8 @@ const TABS = [
 async function openMainTabs() {
   await resetDevice();
   await storeSession('tok', PARTICIPANT);
+  // The tabs' screens load on their own; every request is answered, with nothing to show.
+  scriptApi();
   render(<App />);
   await screen.findByTestId('home-screen');
 }

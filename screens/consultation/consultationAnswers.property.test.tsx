@@ -102,8 +102,11 @@ describe('the consultation and the chat on any answer set', () => {
       ) {
         expect(screen.queryAllByTestId(/-message-bubble$/)).toEqual([]);
       }
-      chatSocketService.disconnect();
-      chatSocketService.clearQueue();
+      // The open chat hears the socket close.
+      act(() => {
+        chatSocketService.disconnect();
+        chatSocketService.clearQueue();
+      });
     });
   }, 120_000);
 });
