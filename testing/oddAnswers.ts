@@ -6,10 +6,12 @@ import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
-import { scriptApi, type ScriptedAnswer } from '../api/testAdapter';
+import { scriptApi, type ScriptedAnswer, type SentRequest } from '../api/testAdapter';
 import { SCREEN_FAILED_TEXT } from '../app/ScreenBoundary';
+import type { SessionUser } from '../store/useUserStore';
 import { captureConsole } from './console';
-import { resetDevice } from './session';
+import { renderApp, type RenderAppOptions } from './renderApp';
+import { PARTICIPANT, resetDevice } from './session';
 
 // What a screen must never draw: a value of the wrong kind turned into text.
 export const WRONG_TEXT = /NaN|undefined|Infinity|∞|\bnull\b|\[object Object\]/;
@@ -187,6 +189,27 @@ export async function settle(ms = 60) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+export interface OpenOnAnswersOptions extends Pick<RenderAppOptions, 'route' | 'params'> {
+  // The test id of the screen the route shows; the home's without a route.
+  screenId?: string;
+  user?: SessionUser;
+}
+
+/**
+ * Serves the answer set and starts the app signed in, on the home or the route given; returns,
+ * with what was sent, once that screen is shown and its first loads are applied.
+ */
+export async function openOnAnswers(
+  routes: ScriptedRoutes,
+  { route, params, screenId = 'home-screen', user = PARTICIPANT }: OpenOnAnswersOptions = {},
+): Promise<SentRequest[]> {
+  const sent = serveRoutes(routes);
+  await renderApp({ token: 'tok', user, route, params });
+  await screen.findByTestId(screenId);
+  await settle();
+  return sent;
 }
 
 /**
