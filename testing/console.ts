@@ -64,6 +64,17 @@ function failOnUnexpected() {
   }
 }
 
+// The test's screens are unmounted before the check (the testing library would do it just after),
+// so a timer of theirs that fires until then counts for this test and not the next. Its cleanup
+// module alone holds what was rendered, and loads nothing else.
+async function unmountRendered() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const cleanup = require('@testing-library/react-native/build/cleanup') as {
+    cleanupAsync(): Promise<void>;
+  };
+  await cleanup.cleanupAsync();
+}
+
 export function installConsoleGuard() {
   for (const level of ['error', 'warn'] as const) {
     const original = console[level].bind(console);
@@ -81,7 +92,10 @@ export function installConsoleGuard() {
       state.unexpected.push(`console.${level}: ${lineOf(args)}\n${callerOf(new Error())}`);
     };
   }
-  afterEach(failOnUnexpected);
+  afterEach(async () => {
+    await unmountRendered();
+    failOnUnexpected();
+  });
   afterAll(() => {
     guard().done = true;
     failOnUnexpected();

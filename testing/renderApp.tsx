@@ -17,25 +17,30 @@ export interface RenderAppOptions {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The tab navigator redraws once more a little after a tab is shown (a frame for the switch, then
-// it keeps the tab it left attached for 32 ms); waiting this long inside act lets that land there.
-const TAB_SETTLE_MS = 100;
+// The tab navigator ends a switch (and its first showing) on timers of its own: the animation's
+// end (16 ms in the test native module), then 32 ms later its last drawing. Waiting on timers of
+// the same lengths, started after them, lets theirs fire first however busy the machine is; twice,
+// for one started meanwhile.
+export async function letTabsSettle() {
+  await act(async () => {
+    for (let round = 0; round < 2; round++) {
+      await pause(16);
+      await pause(32);
+    }
+  });
+}
 
 /** Finds a screen that the main tabs show, then waits inside act for the tab navigator to settle. */
 export async function findTabScreen(testID: string) {
   const found = await screen.findByTestId(testID);
-  await act(async () => {
-    await pause(TAB_SETTLE_MS);
-  });
+  await letTabsSettle();
   return found;
 }
 
 /** Presses a tab of the tab bar and waits, inside act, until the tab navigator is done with it. */
 export async function pressTab(route: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`tab-bar-item-${route}`));
-    await pause(TAB_SETTLE_MS);
-  });
+  fireEvent.press(screen.getByTestId(`tab-bar-item-${route}`));
+  await letTabsSettle();
 }
 
 // Mounts the whole app with its real stores and navigation, waits for the splash to end and
@@ -49,7 +54,6 @@ export async function renderApp({ token, user, route, params }: RenderAppOptions
   await act(async () => {
     const deadline = Date.now() + 5000;
     while (!navigationRef.isReady() && Date.now() < deadline) await pause(10);
-    await pause(TAB_SETTLE_MS);
   });
   expect(navigationRef.isReady()).toBe(true);
   if (route) {
@@ -58,6 +62,7 @@ export async function renderApp({ token, user, route, params }: RenderAppOptions
       (navigationRef.navigate as (name: string, params?: object) => void)(route, params as object);
     });
   }
+  await letTabsSettle();
   return utils;
 }
 
