@@ -35,8 +35,8 @@ export function captureConsole(level: ConsoleLevel): CapturedConsole {
   return { calls, texts: () => calls.map(lineOf) };
 }
 
-// An error reads as its class and message, however it is placed in the line: its stack is
-// printed with the block itself.
+// An error reads as its class and message, however it is placed in the line; where it was
+// written from is told apart, below the line.
 function shortError(error: Error) {
   const text = `${error.constructor.name}: ${error.message}`;
   return { toString: () => text, [inspect.custom]: () => text };
