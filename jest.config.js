@@ -6,6 +6,8 @@ module.exports = {
   testMatch: ['**/?(*.)test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A console error or warning that the test did not capture fails it.
+  setupFilesAfterEnv: ['<rootDir>/testing/consoleGuard.ts'],
   // A cold transform cache on a busy CI machine makes a file's first render slow; this is a
   // ceiling for hangs, not a speed check.
   testTimeout: 30000,

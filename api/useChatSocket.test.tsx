@@ -14,13 +14,8 @@ jest.mock('./chatSocketAddress', () => ({
 }));
 
 let gateway: ChatGateway;
-const consoleError = console.error;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   await resetDevice();
   gateway = await startChatGateway();
   mockSocketUrl = gateway.url;
@@ -119,7 +114,7 @@ describe('useChatSocket', () => {
     );
   });
 
-  it('starts from messages given up front and takes later ones only while the list is empty', () => {
+  it('starts from messages given up front and takes later ones only while the list is empty', async () => {
     const early = [{ id: 'x', senderId: 'u', messageText: 'x', sentAt: '' }];
     const { result, rerender } = mount({ initialMessages: [] });
     expect(result.current.messages).toEqual([]);
@@ -127,5 +122,7 @@ describe('useChatSocket', () => {
     expect(result.current.messages).toEqual(early);
     rerender({ initialMessages: [{ ...early[0], id: 'y' }] });
     expect(result.current.messages).toEqual(early);
+    // Closed only once open: a socket closed in its handshake leaves a 30 s timer behind.
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { findTabScreen, letTabsSettle } from '../testing/renderApp';
 import { PARTICIPANT, resetDevice, storeSession } from '../testing/session';
 import { useAppUpdates } from '../store/useAppUpdates';
 import { useUserStore } from '../store/useUserStore';
@@ -37,13 +38,14 @@ describe('session restore at start', () => {
     render(<App />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(await screen.findByTestId(expected)).toBeTruthy();
+    await letTabsSettle();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('lands on the Home tab of the main tabs', async () => {
     await storeSession('tok', PARTICIPANT);
     render(<App />);
-    await screen.findByTestId('home-screen');
+    await findTabScreen('home-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabs']);
   });
@@ -68,7 +70,7 @@ describe('session restore at start', () => {
   it('never brings the splash back on a later restore', async () => {
     await storeSession('tok', PARTICIPANT);
     render(<App />);
-    await screen.findByTestId('home-screen');
+    await findTabScreen('home-screen');
     await act(() => useUserStore.getState().loadStoredAuth());
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
@@ -82,7 +84,7 @@ describe('route set changes', () => {
     act(() => navigationRef.navigate('SignIn'));
     await screen.findByTestId('sign-in-screen');
     await act(() => useUserStore.getState().setAuth('tok', PARTICIPANT));
-    await screen.findByTestId('home-screen');
+    await findTabScreen('home-screen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabs']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
@@ -98,7 +100,7 @@ describe('route set changes', () => {
   it('signing out from a pushed route lands on Intro alone', async () => {
     await storeSession('tok', PARTICIPANT);
     render(<App />);
-    await screen.findByTestId('home-screen');
+    await findTabScreen('home-screen');
     act(() => navigationRef.navigate('Chat', { specialistId: 'spec-1' }));
     await screen.findByTestId('chat-screen');
     await act(() => useUserStore.getState().logout());

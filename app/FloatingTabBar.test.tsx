@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { scriptApi } from '../api/testAdapter';
 import { PARTICIPANT, resetDevice, storeSession } from '../testing/session';
+import { findTabScreen, pressTab } from '../testing/renderApp';
 import { App } from './App';
 import { getTabBarBottomOffset } from './FloatingTabBar';
 import { getTabLabel } from './tabLabels';
@@ -27,8 +29,10 @@ const TABS = [
 async function openMainTabs() {
   await resetDevice();
   await storeSession('tok', PARTICIPANT);
+  // The tabs' screens load on their own; every request is answered, with nothing to show.
+  scriptApi();
   render(<App />);
-  await screen.findByTestId('home-screen');
+  await findTabScreen('home-screen');
 }
 
 describe('FloatingTabBar', () => {
@@ -46,7 +50,7 @@ describe('FloatingTabBar', () => {
 
   it('switches tabs on press and ignores a press on the focused tab', async () => {
     await openMainTabs();
-    fireEvent.press(screen.getByTestId('tab-bar-item-Nutrition'));
+    await pressTab('Nutrition');
     expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
     const bar = screen.getByTestId('floating-tab-bar-inner');
     expect(within(bar).getByText('Nutrisi')).toBeTruthy();
@@ -60,7 +64,7 @@ describe('FloatingTabBar', () => {
       selected: true,
     });
 
-    fireEvent.press(screen.getByTestId('tab-bar-item-Consultation'));
+    await pressTab('Consultation');
     expect(await screen.findByTestId('consultation-screen')).toBeTruthy();
   });
 

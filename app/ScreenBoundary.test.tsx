@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { scriptApi } from '../api/testAdapter';
-import { navigationRef, renderApp } from '../testing/renderApp';
+import { findTabScreen, navigationRef, renderApp } from '../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../testing/session';
 import { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
 
@@ -69,7 +69,7 @@ describe('ScreenBoundary', () => {
     drawing.fails = false;
     fireEvent.press(screen.getByTestId('tab-bar-item-Nutrition'));
     fireEvent.press(screen.getByRole('button', { name: 'Coba tampilkan halaman lagi' }));
-    expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
+    expect(await findTabScreen('nutrition-screen')).toBeTruthy();
     expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { captureConsole, type CapturedConsole } from '../testing/console';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded() {
@@ -22,6 +23,13 @@ class Outer extends Component<{ children: ReactNode }, { error: Error | null }> 
   }
 }
 
+// React reports each error a boundary catches: here only the failed downloads, once a failure.
+function expectReportedLoadFailures(errors: CapturedConsole, message: string, times = 1) {
+  expect(errors.texts()).toEqual(
+    Array(times).fill(expect.stringContaining(`ScreenLoadError: ${message}`)),
+  );
+}
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -40,6 +48,7 @@ describe('lazyScreen', () => {
   });
 
   it('retries a failed download twice, then offers a retry that loads the screen', async () => {
+    const errors = captureConsole('error');
     jest.useFakeTimers();
     const load = jest.fn<Promise<typeof Loaded>, []>(() =>
       Promise.reject(new Error('chunk failed')),
@@ -51,6 +60,7 @@ describe('lazyScreen', () => {
     });
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeTruthy();
+    expectReportedLoadFailures(errors, 'chunk failed');
 
     load.mockImplementation(() => Promise.resolve(Loaded));
     fireEvent.press(screen.getByRole('button', { name: 'Coba muat halaman lagi' }));
@@ -59,6 +69,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers the retry at once for a download that failed before the screen was shown, and keeps it up, busy, while the retry runs', async () => {
+    const errors = captureConsole('error');
     jest.useFakeTimers();
     let finish: (component: typeof Loaded) => void = () => {};
     const load = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
@@ -89,9 +100,11 @@ describe('lazyScreen', () => {
 
     await act(async () => finish(Loaded));
     expect(screen.getByText('Layar dimuat')).toBeTruthy();
+    expectReportedLoadFailures(errors, 'offline');
   });
 
   it('waits for the code it comes alongside, each with one round of retries', async () => {
+    const errors = captureConsole('error');
     jest.useFakeTimers();
     const home = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
     const tabs = jest.fn<Promise<typeof Loaded>, []>(() => Promise.reject(new Error('offline')));
@@ -120,6 +133,8 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Coba muat halaman lagi' }));
     expect(await screen.findByText('Layar dimuat')).toBeTruthy();
     expect(Home.isLoaded()).toBe(true);
+    // The first round, then the retry that found Home's code still missing.
+    expectReportedLoadFailures(errors, 'offline', 2);
   });
 
   it('leaves errors of the screen itself to the app', async () => {
@@ -127,7 +142,7 @@ describe('lazyScreen', () => {
       throw new Error('render failed');
     };
     const Screen = lazyScreen(() => Promise.resolve(Broken));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureConsole('error');
     render(
       <Outer>
         <Screen />
@@ -135,5 +150,6 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('app caught: render failed')).toBeTruthy();
     expect(screen.queryByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeNull();
+    expect(errors.texts()).toEqual([expect.stringContaining('Error: render failed')]);
   });
 });

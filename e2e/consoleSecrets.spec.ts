@@ -1,6 +1,18 @@
-import { API_URL, expect, resetServer, seedSignedInParticipant, test } from './support';
+import type { BrowserContext } from '@playwright/test';
+
+import {
+  API_URL,
+  expect,
+  forgetConsoleLines,
+  leakingConsoleLines,
+  resetServer,
+  seedSignedInParticipant,
+  test,
+} from './support';
 
 // The watch every spec's test carries: a page that logs a session token or a password fails.
+// Each test here provokes a leak and checks that the watch finds it, blanked out; the leak is then
+// set aside, so the test itself passes.
 
 test.beforeEach(async () => {
   await resetServer();
@@ -39,20 +51,30 @@ const LEAKS: { name: string; leak: (apiUrl: string) => Promise<void> }[] = [
   },
 ];
 
+async function expectLeakFound(context: BrowserContext) {
+  await expect
+    .poll(() => leakingConsoleLines(context))
+    .toEqual([expect.stringContaining('<secret>')]);
+  forgetConsoleLines();
+}
+
 for (const { name, leak } of LEAKS) {
-  test(`a console line with ${name} fails the test`, async ({ page }) => {
-    test.fail();
+  test(`a console line with ${name} fails the test`, async ({ page, context }) => {
     await seedSignedInParticipant(page, { withProfile: true });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.evaluate(leak, API_URL);
+    await expectLeakFound(context);
   });
 }
 
-test('a console line with a password typed but never sent fails the test', async ({ page }) => {
-  test.fail();
+test('a console line with a password typed but never sent fails the test', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await page.getByTestId('intro-sign-in-link').click();
   await page.getByTestId('sign-in-password-input').fill('hanya-diketik-5');
   await page.evaluate(() => console.log('kolom sandi: hanya-diketik-5'));
+  await expectLeakFound(context);
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -83,6 +83,29 @@ export function watchConsole(page: Page): void {
   });
 }
 
+// The console lines of this test's pages that hold a session token or a password of the test,
+// each with the secret itself blanked out.
+export async function leakingConsoleLines(context: BrowserContext): Promise<string[]> {
+  for (const page of context.pages()) {
+    rememberSecret(
+      await page
+        .evaluate(() => window.localStorage.getItem('@velumora_auth_token'))
+        .catch(() => null),
+    );
+    for (const typed of await typedPasswords(page)) rememberSecret(typed);
+  }
+  const lines = await Promise.all(consoleOfTest);
+  const secrets = [...secretsOfTest];
+  return lines
+    .filter((line) => secrets.some((secret) => line.includes(secret)))
+    .map((line) => secrets.reduce((text, secret) => text.split(secret).join('<secret>'), line));
+}
+
+// For a test of the watch itself, once it has seen the leak it provoked.
+export function forgetConsoleLines(): void {
+  consoleOfTest.length = 0;
+}
+
 // Every spec's test: after each test, no console line of any of its pages may hold a session
 // token or a password of that test.
 export const test = base.extend<{ consoleKeepsSecrets: void }>({
@@ -93,21 +116,10 @@ export const test = base.extend<{ consoleKeepsSecrets: void }>({
       context.pages().forEach(watchConsole);
       context.on('page', watchConsole);
       await use();
-      for (const page of context.pages()) {
-        rememberSecret(
-          await page
-            .evaluate(() => window.localStorage.getItem('@velumora_auth_token'))
-            .catch(() => null),
-        );
-        for (const typed of await typedPasswords(page)) rememberSecret(typed);
-      }
-      const lines = await Promise.all(consoleOfTest);
-      const secrets = [...secretsOfTest];
-      // Reported with the secret itself blanked out.
-      const leaking = lines
-        .filter((line) => secrets.some((secret) => line.includes(secret)))
-        .map((line) => secrets.reduce((text, secret) => text.split(secret).join('<secret>'), line));
-      expect(leaking, 'console lines holding a session token or a password').toEqual([]);
+      expect(
+        await leakingConsoleLines(context),
+        'console lines holding a session token or a password',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
 // A real Socket.IO server on loopback for the chat tests: it records what clients send, echoes
 // each message to its room as the production gateway does, and can go down and come back.
 import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket as NetSocket } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
 import type { ScriptedAnswer } from '../api/testAdapter';
@@ -59,6 +59,16 @@ export async function startChatGateway(): Promise<ChatGateway> {
   const received: ReceivedEvent[] = [];
   const auths: unknown[] = [];
   const http: HttpServer = createServer();
+  const connections = new Set<NetSocket>();
+  http.on('connection', (connection: NetSocket) => {
+    connections.add(connection);
+    connection.on('close', () => connections.delete(connection));
+  });
+  // Ended at once: a closing handshake left to itself waits on a 30 s timer of the socket
+  // library, which keeps the test worker from exiting.
+  const dropConnections = () => {
+    for (const connection of connections) connection.destroy();
+  };
   const io = new Server(http, {
     allowRequest: (_req, callback) => callback(null, !down),
   });
@@ -138,6 +148,7 @@ export async function startChatGateway(): Promise<ChatGateway> {
       down = true;
       // Closed at the transport, so clients take it for a lost connection and retry.
       for (const socket of io.sockets.sockets.values()) socket.conn.close();
+      dropConnections();
     },
     comeBack() {
       down = false;
@@ -165,9 +176,13 @@ export async function startChatGateway(): Promise<ChatGateway> {
     swallow(count, { store = false } = {}) {
       swallowing = { count, store };
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        io.close(() => resolve());
-      }),
+    close: async () => {
+      const closed = new Promise<void>((resolve) => io.close(() => resolve()));
+      const open = [...connections];
+      dropConnections();
+      await Promise.all([closed, ...open.map((c) => new Promise((done) => c.once('close', done)))]);
+      // The client's end of each connection hears of it a turn later.
+      await new Promise((resolve) => setImmediate(resolve));
+    },
   };
 }

@@ -2,13 +2,16 @@
 // looks at, with the values that have broken screens before (a record with a `toString` key,
 // Infinity from 1e400, NaN, null, blank texts, lists and records where a text belongs) next to
 // well-formed ones.
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
-import { scriptApi, type ScriptedAnswer } from '../api/testAdapter';
+import { scriptApi, type ScriptedAnswer, type SentRequest } from '../api/testAdapter';
 import { SCREEN_FAILED_TEXT } from '../app/ScreenBoundary';
-import { resetDevice } from './session';
+import type { SessionUser } from '../store/useUserStore';
+import { captureConsole } from './console';
+import { renderApp, type RenderAppOptions } from './renderApp';
+import { PARTICIPANT, resetDevice } from './session';
 
 // What a screen must never draw: a value of the wrong kind turned into text.
 export const WRONG_TEXT = /NaN|undefined|Infinity|∞|\bnull\b|\[object Object\]/;
@@ -188,37 +191,58 @@ export async function settle(ms = 60) {
   });
 }
 
+export interface OpenOnAnswersOptions extends Pick<RenderAppOptions, 'route' | 'params'> {
+  // The test id of the screen the route shows; the home's without a route.
+  screenId?: string;
+  user?: SessionUser;
+}
+
+/**
+ * Serves the answer set and starts the app signed in, on the home or the route given; returns,
+ * with what was sent, once that screen is shown and its first loads are applied.
+ */
+export async function openOnAnswers(
+  routes: ScriptedRoutes,
+  { route, params, screenId = 'home-screen', user = PARTICIPANT }: OpenOnAnswersOptions = {},
+): Promise<SentRequest[]> {
+  const sent = serveRoutes(routes);
+  await renderApp({ token: 'tok', user, route, params });
+  await screen.findByTestId(screenId);
+  await settle();
+  return sent;
+}
+
 /**
  * Runs a full-screen check once per answer set, each on a fresh device and a fresh mount, and
  * then asserts what every screen owes any answer: it stays up, and draws only readable texts.
- * The warnings of failed loads are expected here and kept off the console.
+ * The warnings of failed loads are expected here and taken off the console; an error is not.
  */
 export async function forEachAnswerSet<T>(
   answerSets: fc.Arbitrary<T>,
   run: (answers: T) => Promise<void>,
   numRuns = 20,
 ) {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  try {
-    await fc.assert(
-      fc.asyncProperty(answerSets, async (answers) => {
-        await resetDevice();
-        try {
-          await run(answers);
-          expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
-          expect(wrongTexts()).toEqual([]);
-        } catch (error) {
-          // What a screen threw while drawing is only in the boundary's warning.
-          const drawing = warn.mock.calls.find(([line]) => line === 'Screen failed to draw:');
-          throw drawing ? drawing[1] : error;
-        } finally {
-          cleanup();
-        }
-      }),
-      // A full mount per run makes shrinking slow; the first failing set is shown as found.
-      { numRuns, endOnFailure: true },
-    );
-  } finally {
-    warn.mockRestore();
-  }
+  const warnings = captureConsole('warn');
+  await fc.assert(
+    fc.asyncProperty(answerSets, async (answers) => {
+      const firstOfRun = warnings.calls.length;
+      await resetDevice();
+      try {
+        await run(answers);
+        expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
+        expect(wrongTexts()).toEqual([]);
+      } catch (error) {
+        // What a screen threw while drawing is only in the boundary's warning.
+        const drawing = warnings.calls
+          .slice(firstOfRun)
+          .find(([line]) => line === 'Screen failed to draw:');
+        throw drawing ? drawing[1] : error;
+      } finally {
+        // Awaited: the unmount runs in an act of its own, which must end before the next mount.
+        await cleanupAsync();
+      }
+    }),
+    // A full mount per run makes shrinking slow; the first failing set is shown as found.
+    { numRuns, endOnFailure: true },
+  );
 }

@@ -4,14 +4,12 @@ import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
-  serveRoutes,
+  openOnAnswers,
   settle,
   shortText,
   wildAnswer,
   wildRecord,
 } from '../../testing/oddAnswers';
-import { renderApp } from '../../testing/renderApp';
-import { PARTICIPANT } from '../../testing/session';
 
 const text = shortText;
 const latest = wildRecord({ education: text, occupation: text });
@@ -47,10 +45,10 @@ describe('the questionnaire on any answer set', () => {
       'POST /assessment': wildAnswer(wildRecord({ id: fc.integer() })),
     });
     await forEachAnswerSet(answers, async (routes) => {
-      const sent = serveRoutes(routes);
-      await renderApp({ token: 'tok', user: PARTICIPANT, route: 'Assessment' });
-      await screen.findByTestId('assessment-screen');
-      await settle();
+      const sent = await openOnAnswers(routes, {
+        route: 'Assessment',
+        screenId: 'assessment-screen',
+      });
       reachStep4();
       choose('Tidak');
       fireEvent.press(screen.getByTestId('submit-assessment-button'));

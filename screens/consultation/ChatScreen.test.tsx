@@ -106,15 +106,8 @@ const online = () =>
     timeout: 8000,
   });
 
-const consoleError = console.error;
-
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // Socket events land outside act by nature; the assertions wait for what they draw.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   await resetDevice();
   gateway = await startChatGateway();
   mockSocketUrl = gateway.url;

@@ -61,15 +61,8 @@ const SERVER_SPECIALISTS = [
   },
 ];
 
-const consoleError = console.error;
-
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // The opened chat's socket reports on its own time, outside act.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
   await resetDevice();
 });
 

@@ -5,16 +5,13 @@ import { chatSocketService } from '../../api/chatSocket';
 import {
   forEachAnswerSet,
   isFailure,
-  serveRoutes,
-  settle,
+  openOnAnswers,
   shortText,
   wildAnswer,
   wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
-import { navigationRef, renderApp } from '../../testing/renderApp';
-import { PARTICIPANT } from '../../testing/session';
 import { BUILT_IN_ROOMS } from './consultationDefaults';
 
 // No chat server here: the socket's attempts fail, the HTTP answers are what is checked.
@@ -70,12 +67,11 @@ afterEach(() => {
 describe('the consultation and the chat on any answer set', () => {
   it('the consultation list stays up and readable', async () => {
     await forEachAnswerSet(consultationAnswers, async (answers) => {
-      serveRoutes(answers);
-      await renderApp({ token: 'tok', user: PARTICIPANT });
-      await screen.findByTestId('home-screen');
-      act(() => navigationRef.navigate('MainTabs', { screen: 'Consultation' }));
-      await screen.findByTestId('consultation-screen');
-      await settle();
+      await openOnAnswers(answers, {
+        route: 'MainTabs',
+        params: { screen: 'Consultation' },
+        screenId: 'consultation-screen',
+      });
       expect(screen.getByTestId('consultation-room-count')).toBeTruthy();
       // Without a list from the server the built-in rooms stay.
       if (isFailure(answers['GET /chat/my-rooms'])) {
@@ -88,12 +84,11 @@ describe('the consultation and the chat on any answer set', () => {
 
   it('the chat stays up and readable whatever the room and its history answer', async () => {
     await forEachAnswerSet(chatAnswers, async (answers) => {
-      serveRoutes(answers);
-      await renderApp({ token: 'tok', user: PARTICIPANT });
-      await screen.findByTestId('home-screen');
-      act(() => navigationRef.navigate('Chat', { specialistId: 'spec-1' }));
-      await screen.findByTestId('chat-screen');
-      await settle();
+      await openOnAnswers(answers, {
+        route: 'Chat',
+        params: { specialistId: 'spec-1' },
+        screenId: 'chat-screen',
+      });
       expect(screen.getByTestId('chat-input-bar')).toBeTruthy();
       // Without a room or its history the list stays empty, without a word.
       if (
@@ -102,8 +97,11 @@ describe('the consultation and the chat on any answer set', () => {
       ) {
         expect(screen.queryAllByTestId(/-message-bubble$/)).toEqual([]);
       }
-      chatSocketService.disconnect();
-      chatSocketService.clearQueue();
+      // The open chat hears the socket close.
+      act(() => {
+        chatSocketService.disconnect();
+        chatSocketService.clearQueue();
+      });
     });
   }, 120_000);
 });

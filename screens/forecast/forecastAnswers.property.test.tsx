@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { ForecastTab } from '../../app/navigationTypes';
 import {
   forEachAnswerSet,
   isFailure,
-  serveRoutes,
+  openOnAnswers,
   settle,
   shortText,
   wildAnswer,
@@ -13,8 +13,6 @@ import {
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
-import { navigationRef, renderApp } from '../../testing/renderApp';
-import { PARTICIPANT } from '../../testing/session';
 
 const num = wildFigure(fc.double({ min: -100, max: 200, noNaN: true }));
 const text = shortText;
@@ -65,11 +63,11 @@ const forecastAnswers = fc.record({
 describe('the forecast on any answer set', () => {
   it('stays up and readable on each tab, before and after a recalculation', async () => {
     await forEachAnswerSet(forecastAnswers, async ({ tab, routes }) => {
-      serveRoutes(routes);
-      await renderApp({ token: 'tok', user: PARTICIPANT });
-      await screen.findByTestId('home-screen');
-      act(() => navigationRef.navigate('Forecast', { initialTab: tab }));
-      await screen.findByTestId('forecast-screen');
+      await openOnAnswers(routes, {
+        route: 'Forecast',
+        params: { initialTab: tab },
+        screenId: 'forecast-screen',
+      });
       await waitFor(() => expect(screen.queryByTestId('forecast-loading')).toBeNull());
       await settle();
       if (tab === 'daily' && isFailure(routes['GET /prediction/current'])) {

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import {
   forEachAnswerSet,
   isFailure,
-  serveRoutes,
+  openOnAnswers,
   settle,
   shortText,
   wildAnswer,
@@ -12,8 +12,6 @@ import {
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
-import { renderApp } from '../../testing/renderApp';
-import { PARTICIPANT } from '../../testing/session';
 
 const num = wildFigure(fc.integer({ min: 0, max: 4000 }));
 const text = shortText;
@@ -76,10 +74,7 @@ const textOf = (testID: string): unknown => screen.getByTestId(testID).props.chi
 describe('the home on any answer set', () => {
   it('stays up, draws only readable figures and falls back where an answer fails', async () => {
     await forEachAnswerSet(homeAnswers, async (answers) => {
-      serveRoutes(answers);
-      await renderApp({ token: 'tok', user: PARTICIPANT });
-      await screen.findByTestId('home-screen');
-      await settle();
+      await openOnAnswers(answers);
       expect(textOf('calorie-remaining')).toMatch(/^-?[\d.]+$/);
       expect(RISK_LABELS).toContain(textOf('home-risk-badge'));
       expect(textOf('home-weekly-delta')).toMatch(/^[+-]?[\d.]+(e[+-]\d+)? kg \/ minggu/);
@@ -118,9 +113,7 @@ describe('the home on any answer set', () => {
     await forEachAnswerSet(
       wildAnswer(page),
       async (search) => {
-        serveRoutes({ 'GET /foods/search': search });
-        await renderApp({ token: 'tok', user: PARTICIPANT });
-        await screen.findByTestId('home-screen');
+        await openOnAnswers({ 'GET /foods/search': search });
         fireEvent.press(screen.getByRole('button', { name: 'Catat Makanan' }));
         await settle(120);
         if (isFailure(search)) expect(screen.queryAllByTestId(/^food-card-/)).toEqual([]);

@@ -7,7 +7,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
-import { renderApp } from '../../testing/renderApp';
+import { pressTab, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { useUserStore, type SessionUser } from '../../store/useUserStore';
 import { NutritionScreen } from './NutritionScreen';
@@ -406,13 +406,13 @@ describe('in the main tabs', () => {
           (r.url === '/nutrition/summary/today' && r.params !== undefined),
       ).length;
 
-    fireEvent.press(await screen.findByTestId('tab-bar-item-Nutrition'));
+    await pressTab('Nutrition');
     await screen.findByTestId('nutrition-screen');
     await waitFor(() => expect(diaryRequests()).toBeGreaterThanOrEqual(2));
     const afterFirstShow = diaryRequests();
 
-    fireEvent.press(screen.getByTestId('tab-bar-item-Home'));
-    fireEvent.press(screen.getByTestId('tab-bar-item-Nutrition'));
+    await pressTab('Home');
+    await pressTab('Nutrition');
     await waitFor(() => expect(diaryRequests()).toBe(afterFirstShow + 2));
     const lastSummary = script.sent
       .filter((r) => r.url === '/nutrition/summary/today' && r.params)

@@ -1,19 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
   isFailure,
-  serveRoutes,
-  settle,
+  openOnAnswers,
   shortText,
   wildAnswer,
   wildFigure,
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
-import { navigationRef, renderApp } from '../../testing/renderApp';
-import { PARTICIPANT } from '../../testing/session';
 
 const num = wildFigure(fc.integer({ min: 0, max: 4000 }));
 const text = shortText;
@@ -55,12 +52,11 @@ const figure = (testID: string) => screen.getByTestId(testID);
 describe('the nutrition diary on any answer set', () => {
   it('stays up with readable figures, in the diary and in its calendar', async () => {
     await forEachAnswerSet(nutritionAnswers, async (answers) => {
-      serveRoutes(answers);
-      await renderApp({ token: 'tok', user: PARTICIPANT });
-      await screen.findByTestId('home-screen');
-      act(() => navigationRef.navigate('MainTabs', { screen: 'Nutrition' }));
-      await screen.findByTestId('nutrition-screen');
-      await settle();
+      await openOnAnswers(answers, {
+        route: 'MainTabs',
+        params: { screen: 'Nutrition' },
+        screenId: 'nutrition-screen',
+      });
       if (isFailure(answers['GET /nutrition/summary/today'])) {
         // A day without an answer shows as empty.
         expect(figure('nutrition-consumed')).toHaveTextContent('0 kkal');

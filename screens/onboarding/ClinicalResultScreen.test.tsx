@@ -5,6 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import type { OnboardingData } from '../../store/sessionTypes';
 import { useUserStore } from '../../store/useUserStore';
+import { findTabScreen } from '../../testing/renderApp';
 import { resetDevice } from '../../testing/session';
 import { currentDraft, NEW_PARTICIPANT, openStep, stackRoutes } from './onboardingTestKit';
 
@@ -96,7 +97,7 @@ afterEach(() => warn.mockRestore());
 
 async function submitAndLand() {
   fireEvent.press(submit());
-  await screen.findByTestId('home-screen');
+  await findTabScreen('home-screen');
   expect(stackRoutes()).toEqual(['MainTabs']);
 }
 
@@ -381,7 +382,7 @@ describe('the submission', () => {
     fireEvent.press(screen.getByTestId('onboarding-back-button'));
     await screen.findByTestId('onboarding-identity-screen');
     await act(async () => answer({ status: 201, data: { id: 5 } }));
-    await screen.findByTestId('home-screen');
+    await findTabScreen('home-screen');
     expect(stackRoutes()).toEqual(['MainTabs']);
     expect(posts(sent).filter((url) => url === '/profile')).toHaveLength(1);
   });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { useUserStore, type SessionUser } from '../../store/useUserStore';
-import { navigationRef, renderApp } from '../../testing/renderApp';
+import { navigationRef, pressTab, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 
 type Handler = (config: InternalAxiosRequestConfig) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -136,7 +136,7 @@ async function openPlanner(user: SessionUser = USER) {
   await renderApp({ token: 'tok', user });
   await screen.findByTestId('home-screen');
   await settle();
-  fireEvent.press(screen.getByTestId('tab-bar-item-AiPlanner'));
+  await pressTab('AiPlanner');
   await screen.findByTestId('ai-planner-screen');
 }
 

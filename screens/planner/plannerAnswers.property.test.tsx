@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import {
   forEachAnswerSet,
   isFailure,
-  serveRoutes,
-  settle,
+  openOnAnswers,
   shortText,
   wildAnswer,
   wildFigure,
@@ -13,8 +12,6 @@ import {
   wildRecord,
   wildValue,
 } from '../../testing/oddAnswers';
-import { navigationRef, renderApp } from '../../testing/renderApp';
-import { PARTICIPANT } from '../../testing/session';
 import { builtInAiPlan } from './aiPlan';
 
 const num = wildFigure(fc.integer({ min: 0, max: 3000 }));
@@ -52,12 +49,10 @@ const profileMe = wildRecord({ aiRecommendation: fc.oneof(plan, wildValue) });
 describe('the AI planner on any answer set', () => {
   it('stays up with readable meals and activities, and shows the built-in plan on failure', async () => {
     await forEachAnswerSet(wildAnswer(profileMe), async (answer) => {
-      serveRoutes({ 'GET /profile/me': answer });
-      await renderApp({ token: 'tok', user: PARTICIPANT });
-      await screen.findByTestId('home-screen');
-      act(() => navigationRef.navigate('MainTabs', { screen: 'AiPlanner' }));
-      await screen.findByTestId('ai-planner-screen');
-      await settle();
+      await openOnAnswers(
+        { 'GET /profile/me': answer },
+        { route: 'MainTabs', params: { screen: 'AiPlanner' }, screenId: 'ai-planner-screen' },
+      );
       expect(screen.queryByTestId('ai-planner-loading')).toBeNull();
       if (isFailure(answer)) {
         const [first] = builtInAiPlan([]).mealPlan;

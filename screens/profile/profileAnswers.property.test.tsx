@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { SessionUser } from '../../store/useUserStore';
 import {
   forEachAnswerSet,
   isFailure,
-  serveRoutes,
+  openOnAnswers,
   settle,
   shortText,
   wildAnswer,
@@ -13,7 +13,6 @@ import {
   wildList,
   wildRecord,
 } from '../../testing/oddAnswers';
-import { navigationRef, renderApp } from '../../testing/renderApp';
 
 const USER: SessionUser = {
   id: 'user-7',
@@ -72,12 +71,12 @@ const profileAnswers = fc.record({
 describe('the profile on any answer set', () => {
   it('stays up and readable with any conditions list and any answer to each save', async () => {
     await forEachAnswerSet(profileAnswers, async ({ editor, routes }) => {
-      const sent = serveRoutes(routes);
-      await renderApp({ token: 'tok', user: USER });
-      await screen.findByTestId('home-screen');
-      act(() => navigationRef.navigate('MainTabs', { screen: 'Profile' }));
-      await screen.findByTestId('profile-screen');
-      await settle();
+      const sent = await openOnAnswers(routes, {
+        route: 'MainTabs',
+        params: { screen: 'Profile' },
+        screenId: 'profile-screen',
+        user: USER,
+      });
       fireEvent.press(screen.getByTestId('edit-medical-conditions-button'));
       await screen.findByTestId('medical-conditions-modal');
       fireEvent.press(screen.getByTestId('save-medical-conditions-button'));
