@@ -398,7 +398,7 @@ describe('connection', () => {
     expect(chatSocketService.getQueuedMessages()).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getItem(OUTBOX_KEY)).toBeNull());
     gateway.comeBack();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(gateway.sent('sendMessage')).toEqual([]);
   });
 });
@@ -529,7 +529,7 @@ describe('delivery nothing can lose', () => {
           'Koneksi offline. Kirim pesan atau buka kembali chat untuk menyambung lagi.',
         ),
       );
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(gateway.connectedCount()).toBe(0);
       await trigger();
       await online();
