@@ -11,6 +11,9 @@ module.exports = {
   // A cold transform cache on a busy CI machine makes a file's first render slow; this is a
   // ceiling for hangs, not a speed check.
   testTimeout: 30000,
+  // A worker grows by each file's modules; recycled past this it stays small, runs faster and
+  // exits within the runner's half-second grace when the run ends on a busy machine.
+  workerIdleMemoryLimit: '600MB',
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
