@@ -91,8 +91,9 @@ export function preloadLikelyFirstScreen(): void {
   if (first === 'MainTabs') startHomeFirstLoads(token);
   void preloadScreen(first);
   // Chat messages an earlier visit could not send: the chat service starts now to send them, not
-  // when a chat is next opened.
-  if (hasWaitingChatMessages()) void import('../api/chatSocket');
+  // when a chat is next opened. It comes with the chat's code, which holds it.
+  if (hasWaitingChatMessages())
+    void import('../screens/consultation/ChatScreen').then((m) => m.loadChatService());
 }
 
 function hasWaitingChatMessages(): boolean {
