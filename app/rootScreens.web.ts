@@ -33,7 +33,10 @@ function serverScreen<P extends object>(
 // parses only what its first screen needs. The Intro, first of every signed-out start and small,
 // comes with the app's own code, one round trip sooner.
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType | LazyScreenComponent<object>> = {
-  Intro: IntroScreen,
+  // Read when the stack draws it: a start that shows another screen does not run the Intro's code.
+  get Intro() {
+    return IntroScreen;
+  },
   SignIn: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
   SignUp: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
   // The tabs open on Home: its code comes alongside the tabs', so both draw in one frame. Each
