@@ -11,12 +11,11 @@ import { config } from '../theme';
 import { KitProvider } from '../theme/kit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { isScreenLoaded, preloadLikelyFirstScreen, preloadScreen } from './rootScreens';
+import { isScreenLoaded, preloadScreen } from './rootScreens';
 import { activeRoutes } from './routeSets';
 import { SplashScreen } from './SplashScreen';
 import { UpdatePromptModal } from './updatePrompt';
 
-preloadLikelyFirstScreen();
 // The home's first loads go out once the restore finds its session, before the home is drawn.
 followSessionForHomeFirstLoads();
 

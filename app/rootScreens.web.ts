@@ -33,7 +33,10 @@ function serverScreen<P extends object>(
 // parses only what its first screen needs. The Intro, first of every signed-out start and small,
 // comes with the app's own code, one round trip sooner.
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType | LazyScreenComponent<object>> = {
-  Intro: IntroScreen,
+  // Read when the stack draws it: a start that shows another screen does not run the Intro's code.
+  get Intro() {
+    return IntroScreen;
+  },
   SignIn: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignInScreen)),
   SignUp: serverScreen(() => import('../screens/auth/authScreens').then((m) => m.SignUpScreen)),
   // The tabs open on Home: its code comes alongside the tabs', so both draw in one frame. Each
@@ -91,8 +94,9 @@ export function preloadLikelyFirstScreen(): void {
   if (first === 'MainTabs') startHomeFirstLoads(token);
   void preloadScreen(first);
   // Chat messages an earlier visit could not send: the chat service starts now to send them, not
-  // when a chat is next opened.
-  if (hasWaitingChatMessages()) void import('../api/chatSocket');
+  // when a chat is next opened. It comes with the chat's code, which holds it.
+  if (hasWaitingChatMessages())
+    void import('../screens/consultation/ChatScreen').then((m) => m.loadChatService());
 }
 
 function hasWaitingChatMessages(): boolean {

@@ -45,6 +45,28 @@ describe('loadStoredAuth', () => {
     });
   });
 
+  it('leaves the session it already holds as it is, and takes a stored user that changed', async () => {
+    secureValues.set(SECURE_TOKEN_KEY, 'tok-1');
+    await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user));
+    await useUserStore.getState().loadStoredAuth();
+    const held = useUserStore.getState().user;
+    const listener = jest.fn();
+    const unsubscribe = useUserStore.subscribe(listener);
+    await useUserStore.getState().loadStoredAuth();
+    expect(listener).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user).toBe(held);
+
+    const renamed = { ...user, profile: { ...user.profile, name: 'Sari Lestari' } };
+    await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(renamed));
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState().user).toEqual(renamed);
+    secureValues.set(SECURE_TOKEN_KEY, 'tok-2');
+    await useUserStore.getState().loadStoredAuth();
+    expect(useUserStore.getState().token).toBe('tok-2');
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
   it('warns once and signs out on an unreadable user, leaving both keys stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     secureValues.set(SECURE_TOKEN_KEY, 'tok-1');

@@ -110,7 +110,19 @@ export const useUserStore = create<UserState>()((set, get) => ({
     try {
       const token = await readStoredToken();
       storeName = STORAGE_NAME;
-      const session = parseStoredSession(token, await storage.getItem(AUTH_USER_KEY));
+      const userText = await storage.getItem(AUTH_USER_KEY);
+      // Read again for the session already held (the home does at its first show): left as it
+      // is, so nothing that shows it is drawn again.
+      const held = get();
+      if (
+        held.isAuthenticated &&
+        !held.isLoading &&
+        token === held.token &&
+        userText !== null &&
+        userText === JSON.stringify(held.user)
+      )
+        return;
+      const session = parseStoredSession(token, userText);
       if (session) {
         set({ ...session, isAuthenticated: true, isLoading: false });
         return;

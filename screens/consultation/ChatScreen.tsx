@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { chatSocketService } from '../../api/chatSocket';
 import type { ChatMessage } from '../../api/types';
 import type { ChatRouteParams } from '../../app/navigationTypes';
 import { useSafeAreaInsets } from '../../services/safeArea';
@@ -18,6 +19,10 @@ export interface ChatScreenProps {
 }
 
 const NO_PARAMS: ChatRouteParams = {};
+
+// The chat service, loaded with the chat's own code: a web start with messages waiting loads it
+// through here, since loaded on its own it would land in the code every start loads.
+export const loadChatService = () => chatSocketService;
 
 /** One consultation with one specialist: live messages over the chat socket, history over HTTP. */
 export function ChatScreen({ route, navigation, initialMessages }: ChatScreenProps) {

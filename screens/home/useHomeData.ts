@@ -181,6 +181,8 @@ export function useHomeData() {
     () => resolveHomeScreeningGate({ screeningGate, profile, medicalConditions }),
     [screeningGate, profile, medicalConditions],
   );
+  // Kept the same while its inputs are: the header is not drawn again for each answer.
+  const screeningBadge = useMemo(() => screeningBadgeFor(profile, gate), [profile, gate]);
   const recentActivity = useMemo(() => buildRecentActivity(summary), [summary]);
   const verification = useMemo(() => specialistVerificationOf(user), [user]);
   const allergies = user?.allergies;
@@ -255,7 +257,7 @@ export function useHomeData() {
   return {
     greeting: greetingForHour(new Date().getHours()),
     displayName: displayNameOf(user),
-    screeningBadge: screeningBadgeFor(profile, gate),
+    screeningBadge,
     summary,
     isRefreshing,
     targets,
