@@ -11,6 +11,7 @@ import {
   type ChatConnectionStatus,
 } from './chatSocket';
 import { scriptApi } from './testAdapter';
+import { captureConsole } from '../testing/console';
 
 let mockSocketUrl = 'http://127.0.0.1:9';
 jest.mock('./chatSocketAddress', () => ({
@@ -379,7 +380,7 @@ describe('rooms and listeners', () => {
   });
 
   it('hands messages and joins to listeners in order; a throwing one does not stop the rest', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole('error');
     const seen: string[] = [];
     service.onMessage(() => {
       throw new Error('boom');
@@ -391,8 +392,7 @@ describe('rooms and listeners', () => {
     service.sendMessage('room-1', 'halo');
     await until(() => seen.length === 2);
     expect(seen).toEqual(['joined:{"roomId":"room-1"}', 'a:halo']);
-    expect(error).toHaveBeenCalledWith('Chat message listener failed:', 'boom');
-    error.mockRestore();
+    expect(errors.texts()).toEqual(['Chat message listener failed: boom']);
   });
 
   it('an unsubscribe removes every registration of the listener and may be called again', async () => {
