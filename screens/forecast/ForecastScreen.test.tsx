@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { addLocalDays, formatIndonesianLongDate } from '../../clinical';
+import { homeAnswer } from '../../testing/homeAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import type { SessionUser } from '../../store/useUserStore';
@@ -45,12 +46,6 @@ const TRIAGE = {
 const key = (config: InternalAxiosRequestConfig) =>
   `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
 
-// The home behind the forecast loads these too; an empty day keeps it quiet.
-const HOME_ANSWERS: Record<string, Answer> = {
-  'GET /nutrition/summary/today': { data: {} },
-  'GET /steps/today': { data: { stepsCount: 0, caloriesBurned: 0 } },
-};
-
 const UNREACHABLE_PREDICTION = [
   'Could not load prediction: Network Error',
   'Could not load current prediction, using fallback: Network Error',
@@ -59,7 +54,7 @@ const UNREACHABLE_PREDICTION = [
 // Answers by method and path; anything else not scripted gets a 404.
 function serve(routes: Record<string, Answer>) {
   return scriptApi((config) => {
-    const answer = { ...HOME_ANSWERS, ...routes }[key(config)];
+    const answer = routes[key(config)] ?? homeAnswer(config);
     if (answer === undefined) return { status: 404, data: { message: 'unscripted' } };
     return typeof answer === 'function' ? answer(config) : answer;
   });
