@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startChatGateway, type ChatGateway } from '../testing/chatGateway';
+import { captureConsole } from '../testing/console';
 import { useUserStore } from '../store/useUserStore';
 import { CHAT_OUTBOX_KEY_PREFIX } from './chatOutbox';
 import {
@@ -11,7 +12,6 @@ import {
   type ChatConnectionStatus,
 } from './chatSocket';
 import { scriptApi } from './testAdapter';
-import { captureConsole } from '../testing/console';
 
 let mockSocketUrl = 'http://127.0.0.1:9';
 jest.mock('./chatSocketAddress', () => ({

@@ -3,10 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SECURE_TOKEN_KEY } from '../services/authToken';
 import { AUTH_USER_KEY, useUserStore } from '../store/useUserStore';
+import { captureConsole } from '../testing/console';
 import { api } from './client';
 import { API_TIMEOUT_MS } from './createApi';
 import { scriptApi } from './testAdapter';
-import { captureConsole } from '../testing/console';
 
 const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { scriptApi } from '../api/testAdapter';
+import { captureConsole } from '../testing/console';
 import { findTabScreen, navigationRef, renderApp } from '../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../testing/session';
 import { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
-import { captureConsole } from '../testing/console';
 
 // The nutrition tab throws while drawing for as long as a test says so.
 const drawing = { fails: false };

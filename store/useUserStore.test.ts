@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { SECURE_TOKEN_KEY } from '../services/authToken';
-import { AUTH_USER_KEY, createDefaultOnboardingData, useUserStore } from './useUserStore';
 import { captureConsole } from '../testing/console';
+import { AUTH_USER_KEY, createDefaultOnboardingData, useUserStore } from './useUserStore';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const initialState = useUserStore.getState();

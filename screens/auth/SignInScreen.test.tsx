@@ -3,10 +3,10 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
+import { captureConsole } from '../../testing/console';
 import { renderApp } from '../../testing/renderApp';
 import { resetDevice } from '../../testing/session';
 import { AUTH_USER_KEY, useUserStore } from '../../store/useUserStore';
-import { captureConsole } from '../../testing/console';
 
 beforeEach(resetDevice);
 

@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { addLocalDays, formatIndonesianLongDate } from '../../clinical';
+import { captureConsole } from '../../testing/console';
 import { homeAnswer } from '../../testing/homeAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import type { SessionUser } from '../../store/useUserStore';
-import { captureConsole } from '../../testing/console';
 
 type Answer =
   | ScriptedAnswer

@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 import type { HabitItem } from '../../api/types';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { semanticColors } from '../../theme';
+import { captureConsole } from '../../testing/console';
 import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import { calculateHabitProgress, DailyHabitCard, DEFAULT_DAILY_HABITS } from './DailyHabitCard';
 import { readHabitList } from './dailyHabits';
-import { captureConsole } from '../../testing/console';
 
 const serverHabits = (done: number, total = 6): HabitItem[] =>
   Array.from({ length: total }, (_, i) => ({

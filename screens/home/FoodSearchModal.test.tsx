@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import type { FoodItem } from '../../api/types';
+import { captureConsole } from '../../testing/console';
 import { secureStoreValues, PARTICIPANT, resetDevice } from '../../testing/session';
 import { SECURE_TOKEN_KEY } from '../../services/authToken';
 import { useUserStore } from '../../store/useUserStore';
@@ -16,7 +17,6 @@ import {
   food,
   renderSheet,
 } from './food/testFoods';
-import { captureConsole } from '../../testing/console';
 
 const FOODS = [NASI_PUTIH, SATE_AYAM, PISANG_AMBON];
 

@@ -4,10 +4,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { inferMealTypeFromCurrentTime } from '../../clinical';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
+import { captureConsole } from '../../testing/console';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice, secureStoreValues } from '../../testing/session';
 import { AUTH_USER_KEY, useUserStore, type SessionUser } from '../../store/useUserStore';
-import { captureConsole } from '../../testing/console';
 
 jest.mock('../../services/timeZone', () => ({ resolveDeviceTimezone: () => 'Asia/Makassar' }));
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FoodItem } from '../../api/types';
-import { RECENT_FOODS_STORAGE_KEY, loadRecentFoods, saveRecentFood } from './recentFoods';
 import { captureConsole } from '../../testing/console';
+import { RECENT_FOODS_STORAGE_KEY, loadRecentFoods, saveRecentFood } from './recentFoods';
 
 function food(id: number, extra: Partial<FoodItem> = {}): FoodItem {
   return { id, foodName: `Makanan ${id}`, calories: 100, protein: 1, carbs: 2, fat: 3, ...extra };
