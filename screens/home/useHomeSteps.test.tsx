@@ -9,6 +9,7 @@ import type {
   FakeStepSensorState,
 } from '../../services/steps/fakeStepSensor';
 import { getLocalDateKey } from '../../services/steps/localDateKey';
+import { fakeClockAt } from '../../testing/clock';
 import { captureConsole } from '../../testing/console';
 import { renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
@@ -400,27 +401,6 @@ describe('switching the sensor on from the sheet', () => {
 });
 
 describe('a new local day while the home stays loaded', () => {
-  // Only the clock is faked; the app's own timers run as usual.
-  const fakeClockAt = (now: Date) =>
-    jest.useFakeTimers({
-      now,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
   const EVENING = new Date(2026, 0, 5, 23, 59, 0);
   const AFTER_MIDNIGHT = new Date(2026, 0, 6, 0, 0, 30);
   const FIRST_DAY = '@velumora_daily_steps_2026-01-05';

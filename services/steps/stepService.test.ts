@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { scriptApi } from '../../api/testAdapter';
+import { fakeClockAt } from '../../testing/clock';
 import { captureConsole } from '../../testing/console';
 import type { FakeStepSensorControls } from './fakeStepSensor';
 import {
@@ -73,10 +74,7 @@ describe('getStoredDailySteps', () => {
   });
 
   it("reads today's local day when no day is given", async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 0, 5, 0, 30),
-      doNotFake: ['setImmediate', 'nextTick'],
-    });
+    fakeClockAt(new Date(2026, 0, 5, 0, 30));
     await AsyncStorage.setItem(KEY, '{"steps":42}');
     await expect(getStoredDailySteps()).resolves.toBe(42);
   });
@@ -100,10 +98,7 @@ describe('saveStoredDailySteps', () => {
   });
 
   it('writes the day, the total and the time of the write, also when nothing changed', async () => {
-    jest.useFakeTimers({
-      now: new Date('2026-01-04T17:30:00.000Z'),
-      doNotFake: ['setImmediate', 'nextTick'],
-    });
+    fakeClockAt(new Date('2026-01-04T17:30:00.000Z'));
     await AsyncStorage.setItem(KEY, '{"date":"2026-01-05","steps":900,"updatedAt":"old"}');
     await saveStoredDailySteps(DAY, 100);
     expect(await AsyncStorage.getItem(KEY)).toBe(
