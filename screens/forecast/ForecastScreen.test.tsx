@@ -235,9 +235,10 @@ describe('pull-to-refresh', () => {
     expect(textOf('forecast-calorie-balance')).toBe('+120');
     expect(screen.getByTestId('triage-status-card')).toBeTruthy();
     expect(screen.getByTestId('forecast-scroll').props.refreshControl.props.refreshing).toBe(false);
-    expect(
-      warnings.texts().filter((text) => text.startsWith('Could not load current prediction')),
-    ).toEqual([]);
+    // A failed refresh keeps what is shown and says so; it does not fall back.
+    expect(warnings.texts()).toEqual([
+      'Could not refresh current prediction, keeping the one shown: Request failed with status code 503 (status 503)',
+    ]);
   });
 
   it('shows a newer prediction from a refresh', async () => {
