@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startChatGateway, type ChatGateway } from '../testing/chatGateway';
+import { captureConsole } from '../testing/console';
 import { useUserStore } from '../store/useUserStore';
 import { CHAT_OUTBOX_KEY_PREFIX } from './chatOutbox';
 import {
@@ -379,7 +380,7 @@ describe('rooms and listeners', () => {
   });
 
   it('hands messages and joins to listeners in order; a throwing one does not stop the rest', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole('error');
     const seen: string[] = [];
     service.onMessage(() => {
       throw new Error('boom');
@@ -391,8 +392,7 @@ describe('rooms and listeners', () => {
     service.sendMessage('room-1', 'halo');
     await until(() => seen.length === 2);
     expect(seen).toEqual(['joined:{"roomId":"room-1"}', 'a:halo']);
-    expect(error).toHaveBeenCalledWith('Chat message listener failed:', 'boom');
-    error.mockRestore();
+    expect(errors.texts()).toEqual(['Chat message listener failed: boom']);
   });
 
   it('an unsubscribe removes every registration of the listener and may be called again', async () => {

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SECURE_TOKEN_KEY } from '../services/authToken';
 import { AUTH_USER_KEY, useUserStore } from '../store/useUserStore';
+import { captureConsole } from '../testing/console';
 import { api } from './client';
 import { API_TIMEOUT_MS } from './createApi';
 import { scriptApi } from './testAdapter';
@@ -21,17 +22,10 @@ async function signIn(storedToken: string | null, storeToken: string | null) {
   });
 }
 
-let warn: jest.SpyInstance;
-
 beforeEach(async () => {
   secureValues.clear();
   await AsyncStorage.clear();
   useUserStore.setState({ token: null, user: null, isAuthenticated: false, isLoading: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  warn.mockRestore();
 });
 
 describe('api settings', () => {
@@ -79,15 +73,15 @@ describe('request interceptor', () => {
   });
 
   it('sends the request without a header when storage cannot be read, logging message only', async () => {
+    const warnings = captureConsole('warn');
     await signIn(null, 'store-token');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     const sent = scriptApi();
     await api.get('/steps/today');
     expect(sent[0].headers.has('Authorization')).toBe(false);
-    expect(warn).toHaveBeenCalledWith(
-      'Error reading auth token in api request interceptor:',
-      'keystore locked',
-    );
+    expect(warnings.texts()).toEqual([
+      'Error reading auth token in api request interceptor: keystore locked',
+    ]);
   });
 });
 
@@ -166,6 +160,7 @@ describe('response interceptor', () => {
   });
 
   it('still signs out and fails the caller with the same error when the token cannot be removed', async () => {
+    const warnings = captureConsole('warn');
     await signIn('stale', 'stale');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('delete failed'));
     scriptApi({ status: 401 });
@@ -175,11 +170,12 @@ describe('response interceptor', () => {
       response: { status: 401 },
     });
     await flush();
-    expect(warn).toHaveBeenCalledWith('Error removing token on 401 response:', 'delete failed');
+    expect(warnings.texts()).toEqual(['Error removing token on 401 response: delete failed']);
     expect(useUserStore.getState().isAuthenticated).toBe(false);
   });
 
   it('never logs the request config or its bearer token', async () => {
+    const warnings = captureConsole('warn');
     await signIn('secret-token', 'secret-token');
     // Both the interceptor and the sign-out try to delete the token.
     jest
@@ -189,7 +185,7 @@ describe('response interceptor', () => {
     scriptApi({ status: 401 });
     await api.get('/steps/today').catch(() => undefined);
     await flush();
-    const logged = warn.mock.calls.flat();
+    const logged = warnings.calls.flat();
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.every((arg) => typeof arg === 'string' && !arg.includes('secret-token'))).toBe(
       true,

@@ -52,7 +52,6 @@ describe('web HTTP client', () => {
     expect(sent[1].body).toEqual({ foodId: 1 });
     expect(sent.every((r) => r.headers.get('Authorization') === 'Bearer store-token')).toBe(true);
 
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await SecureStore.setItemAsync(SECURE_TOKEN_KEY, 'stored');
     await expect(api.get('/profile')).rejects.toMatchObject({ response: { status: 401 } });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { scriptApi } from '../api/testAdapter';
+import { captureConsole } from '../testing/console';
 import { findTabScreen, letTabsSettle } from '../testing/renderApp';
 import { PARTICIPANT, resetDevice, storeSession } from '../testing/session';
 import { useAppUpdates } from '../store/useAppUpdates';
@@ -8,7 +10,11 @@ import { useUserStore } from '../store/useUserStore';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
 
-beforeEach(resetDevice);
+// The home asks for its figures as soon as it shows; an empty answer leaves its cards at zero.
+beforeEach(async () => {
+  await resetDevice();
+  scriptApi({ data: {} });
+});
 
 const { profile: _profile, ...userWithoutProfile } = PARTICIPANT;
 
@@ -33,13 +39,18 @@ describe('session restore at start', () => {
     ['nothing', null, null, 'intro-screen'],
     ['an unreadable user', 'tok', '{oops', 'intro-screen'],
   ])('%s', async (_label, token, user, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await storeSession(token, user);
     render(<App />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(await screen.findByTestId(expected)).toBeTruthy();
     await letTabsSettle();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(warnings.texts()).toEqual(
+      user === '{oops'
+        ? [expect.stringMatching(/^Failed to load stored auth from AsyncStorage: .+JSON/)]
+        : [],
+    );
   });
 
   it('lands on the Home tab of the main tabs', async () => {

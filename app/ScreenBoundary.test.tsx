@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { scriptApi } from '../api/testAdapter';
+import { captureConsole } from '../testing/console';
 import { findTabScreen, navigationRef, renderApp } from '../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../testing/session';
 import { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
@@ -20,9 +21,6 @@ jest.mock('../screens/nutrition/NutritionScreen', () => {
 beforeEach(async () => {
   await resetDevice();
   drawing.fails = false;
-  // React reports a caught drawing error on the console too.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,6 +32,9 @@ function Flaky({ fails }: { fails: { now: boolean } }) {
 
 describe('ScreenBoundary', () => {
   it('shows a short message with "Coba Lagi" in place of a failed screen, and logs a warning', () => {
+    const warnings = captureConsole('warn');
+    // React reports the caught drawing error on the console too.
+    const errors = captureConsole('error');
     const fails = { now: true };
     render(
       <ScreenBoundary>
@@ -41,7 +42,12 @@ describe('ScreenBoundary', () => {
       </ScreenBoundary>,
     );
     expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith('Screen failed to draw:', 'render failed');
+    expect(warnings.texts()).toEqual(['Screen failed to draw: render failed']);
+    expect(errors.texts()).toEqual([
+      expect.stringMatching(
+        /^Error: render failed\n\nThe above error occurred in the <Flaky> component/,
+      ),
+    ]);
 
     fails.now = false;
     fireEvent.press(screen.getByRole('button', { name: 'Coba tampilkan halaman lagi' }));
@@ -50,6 +56,9 @@ describe('ScreenBoundary', () => {
   });
 
   it('in the app, replaces only the failing tab: the tab bar and the home stay', async () => {
+    const warnings = captureConsole('warn');
+    // React reports the caught drawing error on the console too.
+    const errors = captureConsole('error');
     scriptApi({ data: {} });
     await renderApp({ token: 'tok', user: PARTICIPANT });
     await screen.findByTestId('home-screen');
@@ -58,10 +67,14 @@ describe('ScreenBoundary', () => {
     act(() => navigationRef.navigate('MainTabs', { screen: 'Nutrition' }));
     expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByTestId('floating-tab-bar')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith(
-      'Screen failed to draw:',
-      'Objects are not valid as a React child',
-    );
+    expect(warnings.texts()).toEqual([
+      'Screen failed to draw: Objects are not valid as a React child',
+    ]);
+    expect(errors.texts()).toEqual([
+      expect.stringMatching(
+        /^Error: Objects are not valid as a React child[^]*The above error occurred in the <NutritionScreen> component/,
+      ),
+    ]);
 
     fireEvent.press(screen.getByTestId('tab-bar-item-Home'));
     await waitFor(() => expect(screen.getByTestId('home-screen')).toBeVisible());

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { lazySheet } from './lazySheet';
+import { captureConsole } from '../testing/console';
 
 interface SheetProps {
   isOpen: boolean;
@@ -40,7 +41,7 @@ describe('lazySheet', () => {
 
   it('on a download that keeps failing, leaves the screen as it is and asks its caller to close', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     const load = jest.fn<Promise<typeof RealSheet>, []>(() =>
       Promise.reject(new Error('chunk failed')),
     );
@@ -72,7 +73,7 @@ describe('lazySheet', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Halaman ini belum dapat dimuat. Periksa koneksi Anda.')).toBeNull();
     expect(screen.getByTestId('name').props.value).toBe('Sari');
-    expect(console.warn).toHaveBeenCalledWith('Could not load sheet:', 'chunk failed');
+    expect(warnings.texts()).toEqual(['Could not load sheet: chunk failed']);
 
     // The next press tries again.
     load.mockImplementation(() => Promise.resolve(RealSheet));
@@ -86,7 +87,7 @@ describe('lazySheet', () => {
 
   it('without a close action, stays closed on a failed download and tries again on the next opening', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     const load = jest.fn<Promise<typeof RealSheet>, []>(() =>
       Promise.reject(new Error('chunk failed')),
     );
@@ -96,6 +97,7 @@ describe('lazySheet', () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(view.toJSON()).toBeNull();
+    expect(warnings.texts()).toEqual(['Could not load sheet: chunk failed']);
 
     load.mockImplementation(() => Promise.resolve(RealSheet));
     view.rerender(<Sheet isOpen={false} title="Pembaruan" />);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { SECURE_TOKEN_KEY } from '../services/authToken';
+import { captureConsole } from '../testing/console';
 import { AUTH_USER_KEY, createDefaultOnboardingData, useUserStore } from './useUserStore';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -68,13 +69,14 @@ describe('loadStoredAuth', () => {
   });
 
   it('warns once and signs out on an unreadable user, leaving both keys stored', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     secureValues.set(SECURE_TOKEN_KEY, 'tok-1');
     await AsyncStorage.setItem(AUTH_USER_KEY, '{not json');
     await useUserStore.getState().loadStoredAuth();
     expect(useUserStore.getState()).toMatchObject({ isAuthenticated: false, isLoading: false });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('Failed to load stored auth from AsyncStorage:');
+    expect(warnings.texts()).toEqual([
+      expect.stringMatching(/^Failed to load stored auth from AsyncStorage: .+JSON/),
+    ]);
     expect(secureValues.get(SECURE_TOKEN_KEY)).toBe('tok-1');
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBe('{not json');
   });
@@ -85,12 +87,12 @@ describe('loadStoredAuth', () => {
     ['a user without a token', null, JSON.stringify(user)],
     ['an empty token', '', JSON.stringify(user)],
   ])('signs out without a warning for %s', async (_label, token, userText) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     if (token !== null) secureValues.set(SECURE_TOKEN_KEY, token);
     if (userText !== null) await AsyncStorage.setItem(AUTH_USER_KEY, userText);
     await useUserStore.getState().loadStoredAuth();
     expect(useUserStore.getState().isAuthenticated).toBe(false);
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual([]);
   });
 });
 
@@ -119,11 +121,11 @@ describe('setAuth and logout', () => {
   });
 
   it('signs in for this run when storage rejects the writes, and is signed out after a restart', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
     await useUserStore.getState().setAuth('tok-3', user);
     expect(useUserStore.getState().isAuthenticated).toBe(true);
-    expect(warn).toHaveBeenCalledWith('Failed to persist auth to SecureStore:', 'disk full');
+    expect(warnings.texts()).toEqual(['Failed to persist auth to SecureStore: disk full']);
     // the user write was skipped after the token write failed
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
 
@@ -133,11 +135,11 @@ describe('setAuth and logout', () => {
   });
 
   it('still removes the stored user when removing the token fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await useUserStore.getState().setAuth('tok-4', user);
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked'));
     await useUserStore.getState().logout();
-    expect(warn).toHaveBeenCalledWith('Failed to clear auth from SecureStore:', 'locked');
+    expect(warnings.texts()).toEqual(['Failed to clear auth from SecureStore: locked']);
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     expect(useUserStore.getState().isAuthenticated).toBe(false);
   });
@@ -160,14 +162,14 @@ describe('storage warnings', () => {
     ['loadStoredAuth', 'getItemAsync', secureStore, 'Failed to load stored auth from SecureStore:'],
     ['loadStoredAuth', 'getItem', asyncStorage, 'Failed to load stored auth from AsyncStorage:'],
   ])('%s names the store that failed when %s fails', async (action, method, store, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     secureValues.set(SECURE_TOKEN_KEY, 'tok-7');
     jest.spyOn(store, method).mockRejectedValueOnce(new Error('refused'));
     const state = useUserStore.getState();
     if (action === 'setAuth') await state.setAuth('tok-7', user);
     else if (action === 'logout') await state.logout();
     else await state.loadStoredAuth();
-    expect(warn.mock.calls).toEqual([[text, 'refused']]);
+    expect(warnings.texts()).toEqual([`${text} refused`]);
   });
 });
 
@@ -191,12 +193,12 @@ describe('updateUser', () => {
   });
 
   it('keeps the newer user in memory when the write fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await useUserStore.getState().setAuth('tok-6', user);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     useUserStore.getState().updateUser({ email: 'new@example.com' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(useUserStore.getState().user?.email).toBe('new@example.com');
-    expect(warn).toHaveBeenCalledWith('Failed to update user in AsyncStorage:', 'quota');
+    expect(warnings.texts()).toEqual(['Failed to update user in AsyncStorage: quota']);
   });
 });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import type { OnboardingData, SessionUser } from '../../store/sessionTypes';
 import { useUserStore } from '../../store/useUserStore';
+import { captureConsole } from '../../testing/console';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 
@@ -95,15 +96,12 @@ function reachStep4() {
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   await resetDevice();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   alert.mockRestore();
-  warn.mockRestore();
 });
 
 describe('moving through the steps', () => {
@@ -337,6 +335,7 @@ describe('saving', () => {
       'Terjadi kesalahan saat menyimpan data kuesioner. Silakan periksa koneksi internet Anda.',
     ],
   ])('a failed save shows %s and can be repeated', async (_case, failure, text) => {
+    const warnings = captureConsole('warn');
     const sent = await openQuestionnaire({ answers: { [SAVE]: failure } });
     reachStep4();
     choose('Tidak');
@@ -344,7 +343,10 @@ describe('saving', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Gagal Menyimpan Asesmen', text, undefined, undefined),
     );
-    expect(warn).toHaveBeenCalledWith('Error submitting assessment:', expect.any(String));
+    const logged = failure.networkError
+      ? 'Network Error'
+      : `Request failed with status code ${failure.status} (status ${failure.status})`;
+    expect(warnings.texts()).toEqual([`Error submitting assessment: ${logged}`]);
     expect(screen.queryByText('Asesmen Berhasil Disimpan!')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Tidak' })).toBeChecked();
     expect(saveButton()).toBeEnabled();
@@ -374,6 +376,7 @@ describe('education and occupation in the body', () => {
       {},
     ],
   ])('%s', async (_case, latest, draft, expected) => {
+    const warnings = captureConsole('warn');
     const sent = await openQuestionnaire({ draft, answers: { [LATEST]: latest } });
     reachStep4();
     choose('Tidak');
@@ -384,6 +387,6 @@ describe('education and occupation in the body', () => {
       education: expected.education,
       occupation: expected.occupation,
     });
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual([]);
   });
 });

@@ -3,13 +3,19 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
+import { captureConsole } from '../../testing/console';
 import { renderApp } from '../../testing/renderApp';
 import { resetDevice } from '../../testing/session';
 import { AUTH_USER_KEY, useUserStore } from '../../store/useUserStore';
 
 beforeEach(resetDevice);
 
-const SERVER_USER = { id: 'user-7', email: 'sari@example.com', role: 'user', specialist: { name: 'dr. Rina' } };
+const SERVER_USER = {
+  id: 'user-7',
+  email: 'sari@example.com',
+  role: 'user',
+  specialist: { name: 'dr. Rina' },
+};
 const LOGIN_OK: ScriptedAnswer = { data: { access_token: 'new-token', user: SERVER_USER } };
 const SERVER_PROFILE = {
   id: 11,
@@ -22,7 +28,14 @@ const SERVER_PROFILE = {
   screeningGate: { label: 'Program Manajemen Obesitas' },
 };
 const BACKUP = {
-  profile: { name: 'Sari Cadangan', age: 34, weight: 78, targetWeight: 72, statusImt: 'Obesitas I', statusBmr: 1402 },
+  profile: {
+    name: 'Sari Cadangan',
+    age: 34,
+    weight: 78,
+    targetWeight: 72,
+    statusImt: 'Obesitas I',
+    statusBmr: 1402,
+  },
   allergies: [{ id: 1, allergyName: 'Susu' }],
 };
 
@@ -130,20 +143,30 @@ describe('signing in', () => {
     ['answers 404', { status: 404, data: { message: 'Profil belum dibuat.' } }],
     ['answers an empty body', { data: '' }],
     ['fails to connect', { networkError: true }],
-  ])('falls back to the backup under the normalised e-mail when the profile request %s', async (_label, profile) => {
-    await AsyncStorage.setItem('@velumora_profile_sari@example.com', JSON.stringify(BACKUP));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    scriptSignIn(profile);
-    await openSignIn();
-    await signIn(' SARI@example.com', 'rahasia1');
-    await screen.findByTestId('home-screen');
-    expect(sessionUser()).toEqual({ ...SERVER_USER, profile: BACKUP.profile, allergies: BACKUP.allergies });
-    // A missing profile is no failure of the sign-in: nothing shown, nothing logged.
-    expect(warn.mock.calls.filter(([text]) => /profile/i.test(String(text)))).toEqual([]);
-  });
+  ])(
+    'falls back to the backup under the normalised e-mail when the profile request %s',
+    async (_label, profile) => {
+      await AsyncStorage.setItem('@velumora_profile_sari@example.com', JSON.stringify(BACKUP));
+      const warnings = captureConsole('warn');
+      scriptSignIn(profile);
+      await openSignIn();
+      await signIn(' SARI@example.com', 'rahasia1');
+      await screen.findByTestId('home-screen');
+      expect(sessionUser()).toEqual({
+        ...SERVER_USER,
+        profile: BACKUP.profile,
+        allergies: BACKUP.allergies,
+      });
+      // A missing profile is no failure of the sign-in: nothing shown, nothing logged.
+      expect(warnings.texts().filter((text) => /profile/i.test(text))).toEqual([]);
+    },
+  );
 
   it('takes an empty allergy list from a backup that has none', async () => {
-    await AsyncStorage.setItem('@velumora_profile_sari@example.com', JSON.stringify({ profile: BACKUP.profile }));
+    await AsyncStorage.setItem(
+      '@velumora_profile_sari@example.com',
+      JSON.stringify({ profile: BACKUP.profile }),
+    );
     scriptSignIn({ status: 404 });
     await openSignIn();
     await signIn();
@@ -174,12 +197,14 @@ describe('signing in', () => {
     ['JSON without a profile', JSON.stringify({ allergies: [] })],
   ])('logs a backup that is %s and signs in without a profile', async (_label, stored) => {
     await AsyncStorage.setItem('@velumora_profile_sari@example.com', stored);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     scriptSignIn({ status: 404 });
     await openSignIn();
     await signIn();
     await screen.findByTestId('onboarding-identity-screen');
-    expect(warn).toHaveBeenCalledWith('Failed to load local profile backup:', expect.any(String));
+    expect(warnings.texts()).toEqual([
+      expect.stringMatching(/^Failed to load local profile backup: ./),
+    ]);
     expect(sessionUser()).not.toHaveProperty('profile');
   });
 });
@@ -190,12 +215,32 @@ describe('failed sign-in', () => {
   };
 
   it.each([
-    ['no connection', () => ({ networkError: true }), 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'],
+    [
+      'no connection',
+      () => ({ networkError: true }),
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
+    ],
     ['a time-out', timeout, 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'],
-    ['a text message', () => ({ status: 401, data: { message: 'Email atau kata sandi salah.' } }), 'Email atau kata sandi salah.'],
-    ['a list of messages', () => ({ status: 400, data: { message: ['email must be an email'] } }), 'Kredensial login tidak valid.'],
-    ['an empty message', () => ({ status: 500, data: { message: '' } }), 'Request failed with status code 500'],
-    ['an answer without a token', () => ({ data: { user: SERVER_USER } }), 'Gagal masuk. Periksa kembali email dan kata sandi Anda.'],
+    [
+      'a text message',
+      () => ({ status: 401, data: { message: 'Email atau kata sandi salah.' } }),
+      'Email atau kata sandi salah.',
+    ],
+    [
+      'a list of messages',
+      () => ({ status: 400, data: { message: ['email must be an email'] } }),
+      'Kredensial login tidak valid.',
+    ],
+    [
+      'an empty message',
+      () => ({ status: 500, data: { message: '' } }),
+      'Request failed with status code 500',
+    ],
+    [
+      'an answer without a token',
+      () => ({ data: { user: SERVER_USER } }),
+      'Gagal masuk. Periksa kembali email dan kata sandi Anda.',
+    ],
   ])('%s', async (_label, answer, message) => {
     const sent = scriptApi(answer as (config: InternalAxiosRequestConfig) => ScriptedAnswer);
     await openSignIn();

@@ -12,6 +12,8 @@ import { chatSocketService, ROOM_REFUSAL_TEXT } from '../../api/chatSocket';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import type { ChatMessage } from '../../api/types';
 import { startChatGateway, type ChatGateway } from '../../testing/chatGateway';
+import { captureConsole } from '../../testing/console';
+import { homeAnswer } from '../../testing/homeAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { useUserStore } from '../../store/useUserStore';
@@ -81,7 +83,7 @@ function answer(config: InternalAxiosRequestConfig): ScriptedAnswer | Promise<Sc
     return 'promise' in next ? next.promise : next;
   }
   if (key.startsWith('GET /chat/rooms/')) return gateway.answerHistory(config.url);
-  return { networkError: true };
+  return homeAnswer(config) ?? { networkError: true };
 }
 
 const historyRequests = () => sent.filter((r) => r.url === `/chat/rooms/${ROOM}/messages`).length;
@@ -107,7 +109,6 @@ const online = () =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetDevice();
   gateway = await startChatGateway();
   mockSocketUrl = gateway.url;
@@ -222,6 +223,7 @@ describe('sending', () => {
   });
 
   it('keeps the typed text while the room is unknown, and when a send throws', async () => {
+    const warnings = captureConsole('warn');
     const room = deferred();
     roomAnswer = room;
     await openChat();
@@ -239,20 +241,23 @@ describe('sending', () => {
       throw new Error('boom');
     });
     fireEvent.press(screen.getByTestId('chat-send-button'));
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('Error sending message:', 'boom'),
-    );
+    await waitFor(() => expect(warnings.texts()).toEqual(['Error sending message: boom']));
     expect(screen.getByTestId('chat-input-field').props.value).toBe('Dok, saya pusing');
     expect(send).toHaveBeenCalledTimes(1);
     expect(gateway.sent('sendMessage')).toEqual([]);
   });
 
   it.each([
-    ['answered 500', { status: 500, data: { message: 'gangguan' } }],
-    ['lost its connection', { networkError: true }],
+    [
+      'answered 500',
+      { status: 500, data: { message: 'gangguan' } },
+      'Request failed with status code 500 (status 500)',
+    ],
+    ['lost its connection', { networkError: true }, 'Network Error'],
   ])(
     'when opening the room %s, the next press opens it and sends what was typed',
-    async (_, failure: ScriptedAnswer) => {
+    async (_, failure: ScriptedAnswer, logged) => {
+      const warnings = captureConsole('warn');
       roomAnswer = failure;
       await openChat();
       await online();
@@ -278,6 +283,10 @@ describe('sending', () => {
         ]),
       );
       await screen.findByText('Dok, saya mual');
+      // Once on opening, once for the first press.
+      expect(warnings.texts()).toEqual(
+        Array(2).fill(`Failed to create or get chat room: ${logged}`),
+      );
     },
   );
 
@@ -469,6 +478,7 @@ describe('delivery nothing can lose', () => {
   });
 
   it('a room the server refuses keeps what was typed and shows the refusal', async () => {
+    const warnings = captureConsole('warn');
     gateway.refuseRoom('active-1', ROOM_REFUSAL_TEXT);
     await openChat({ roomId: 'active-1', specialistId: 'spec-1' });
     await online();
@@ -486,9 +496,15 @@ describe('delivery nothing can lose', () => {
     expect(chatSocketService.getQueuedMessages()).toEqual([]);
     expect(screen.queryAllByTestId('patient-message-bubble')).toEqual([]);
     expect(gateway.sent('sendMessage')).toEqual([]);
+    await waitFor(() =>
+      expect(warnings.texts()).toEqual([
+        'Failed to load message history: Request failed with status code 404 (status 404)',
+      ]),
+    );
   });
 
   it('a message written into a room before the server refused it comes back into the input', async () => {
+    const warnings = captureConsole('warn');
     gateway.refuseRoom('active-2', ROOM_REFUSAL_TEXT);
     gateway.goDown();
     await openChat({ roomId: 'active-2' });
@@ -502,6 +518,8 @@ describe('delivery nothing can lose', () => {
     );
     expect(screen.queryAllByTestId('patient-message-bubble')).toEqual([]);
     expect(screen.getByTestId('chat-connection-banner')).toHaveTextContent(ROOM_REFUSAL_TEXT);
+    // The history was asked for while the server was away.
+    expect(warnings.texts()).toEqual(['Failed to load message history: Network Error']);
   }, 20_000);
 
   it.each([

@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 
 import { chatSocketService } from '../../api/chatSocket';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
+import { captureConsole } from '../../testing/console';
+import { homeAnswer } from '../../testing/homeAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { ConsultationScreen } from './ConsultationScreen';
@@ -20,7 +22,7 @@ function serve(answers: Answers) {
   sent = scriptApi((config: InternalAxiosRequestConfig) => {
     if (config.url === '/chat/specialists') return answers.specialists ?? { networkError: true };
     if (config.url === '/chat/my-rooms') return answers.rooms ?? { networkError: true };
-    return { networkError: true };
+    return homeAnswer(config) ?? { networkError: true };
   });
 }
 
@@ -62,7 +64,6 @@ const SERVER_SPECIALISTS = [
 ];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetDevice();
 });
 
@@ -149,6 +150,7 @@ describe('opening a chat', () => {
         specialistAvatar: 'AN',
         specialistReg: 'STR: 3121100220145678',
       },
+      'Failed to load message history: Network Error',
     ],
     [
       'a specialist button sends no room',
@@ -160,17 +162,22 @@ describe('opening a chat', () => {
         specialistAvatar: 'RA',
         specialistReg: 'SIP: 503/0217/DS/DPMPTSP/2023',
       },
+      'Failed to create or get chat room: Network Error',
     ],
-  ])('%s', async (_case, testId, params) => {
+  ])('%s', async (_case, testId, params, chatWarning) => {
+    const warnings = captureConsole('warn');
     await openTab();
     fireEvent.press(screen.getByTestId(testId));
     await screen.findByTestId('chat-screen');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('Chat');
     expect(route?.params).toEqual(params);
+    // The chat it opened finds no server either.
+    await waitFor(() => expect(warnings.texts()).toEqual([chatWarning]));
   });
 
   it('a room without a licence number opens with "STR: -"', async () => {
+    const warnings = captureConsole('warn');
     const rooms = [{ id: 'r-9', specialistId: 'x', specialist: { email: 'ahli@velumora.id' } }];
     await openTab({ rooms: { data: rooms } });
     await screen.findByText('ahli@velumora.id');
@@ -182,6 +189,9 @@ describe('opening a chat', () => {
       specialistTitle: 'Dietisien Klinis Terdaftar',
       specialistReg: 'STR: -',
     });
+    await waitFor(() =>
+      expect(warnings.texts()).toEqual(['Failed to load message history: Network Error']),
+    );
   });
 
   it('without a navigator tells where it would connect', async () => {

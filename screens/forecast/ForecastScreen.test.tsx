@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { addLocalDays, formatIndonesianLongDate } from '../../clinical';
+import { captureConsole } from '../../testing/console';
+import { homeAnswer } from '../../testing/homeAnswers';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import type { SessionUser } from '../../store/useUserStore';
@@ -44,10 +46,15 @@ const TRIAGE = {
 const key = (config: InternalAxiosRequestConfig) =>
   `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
 
-// Answers by method and path; the home behind the forecast gets 404s for what is not scripted.
+const UNREACHABLE_PREDICTION = [
+  'Could not load prediction: Network Error',
+  'Could not load current prediction, using fallback: Network Error',
+];
+
+// Answers by method and path; anything else not scripted gets a 404.
 function serve(routes: Record<string, Answer>) {
   return scriptApi((config) => {
-    const answer = routes[key(config)];
+    const answer = routes[key(config)] ?? homeAnswer(config);
     if (answer === undefined) return { status: 404, data: { message: 'unscripted' } };
     return typeof answer === 'function' ? answer(config) : answer;
   });
@@ -121,15 +128,12 @@ async function pullToRefresh() {
 
 const recalculateButton = () => screen.getByRole('button', { name: 'Hitung ulang prediksi AI' });
 
-let warn: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   await resetDevice();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
-  warn.mockRestore();
   alert.mockRestore();
 });
 
@@ -189,6 +193,7 @@ describe('opening the forecast', () => {
   });
 
   it('falls back to the built-in snapshot without a triage card when the server is unreachable', async () => {
+    const warnings = captureConsole('warn');
     const down: ScriptedAnswer = { networkError: true };
     await openLoaded({ [PREDICTION_URL]: down, [TRIAGE_URL]: down });
     expect(textOf('forecast-risk-score')).toBe('28');
@@ -199,10 +204,8 @@ describe('opening the forecast', () => {
     for (const lead of ['Faktor Penentu:', 'Saran Klinis:', 'Catatan Fisiologis:'])
       expect(screen.getByText(lead)).toBeTruthy();
     expect(screen.queryByTestId('triage-status-card')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'Could not load current prediction, using fallback:',
-      'Network Error',
-    );
+    // The home behind it asked first and fell back the same way.
+    expect(warnings.texts()).toEqual(UNREACHABLE_PREDICTION);
   });
 
   it('takes the consult action to the consultation tab', async () => {
@@ -220,6 +223,7 @@ describe('opening the forecast', () => {
 
 describe('pull-to-refresh', () => {
   it('keeps the prediction and the triage already shown when the refresh fails or answers empty', async () => {
+    const warnings = captureConsole('warn');
     let failing = false;
     await openLoaded({
       [PREDICTION_URL]: () => (failing ? { status: 503 } : { data: SERVER_PREDICTION }),
@@ -231,10 +235,10 @@ describe('pull-to-refresh', () => {
     expect(textOf('forecast-calorie-balance')).toBe('+120');
     expect(screen.getByTestId('triage-status-card')).toBeTruthy();
     expect(screen.getByTestId('forecast-scroll').props.refreshControl.props.refreshing).toBe(false);
-    expect(warn).not.toHaveBeenCalledWith(
-      'Could not load current prediction, using fallback:',
-      expect.anything(),
-    );
+    // A failed refresh keeps what is shown and says so; it does not fall back.
+    expect(warnings.texts()).toEqual([
+      'Could not refresh current prediction, keeping the one shown: Request failed with status code 503 (status 503)',
+    ]);
   });
 
   it('shows a newer prediction from a refresh', async () => {
@@ -274,6 +278,7 @@ describe('recalculation', () => {
   });
 
   it('on failure says it failed, keeps every figure and works again afterwards', async () => {
+    const warnings = captureConsole('warn');
     const held = gate();
     held.arm();
     let fail = true;
@@ -295,7 +300,7 @@ describe('recalculation', () => {
     expect(title).toBe('Mode Simulasi');
     expect(message).toMatch(/gagal/);
     expect(message).not.toMatch(/telah diperbarui/);
-    expect(warn).toHaveBeenCalledWith('Recalculate prediction error:', 'Network Error');
+    expect(warnings.texts()).toEqual(['Recalculate prediction error: Network Error']);
     expect(screen.getByText('Hitung Ulang')).toBeTruthy();
     expect(textOf('forecast-risk-score')).toBe('45');
     expect(textOf('forecast-calorie-balance')).toBe('+120');
@@ -344,6 +349,7 @@ describe('trend tabs', () => {
   });
 
   it('shows the built-in week and ninety days when nothing loads', async () => {
+    const warnings = captureConsole('warn');
     const down: ScriptedAnswer = { networkError: true };
     await openLoaded({ [PREDICTION_URL]: down, [TRIAGE_URL]: down });
     fireEvent.press(screen.getByRole('tab', { name: 'Mingguan' }));
@@ -366,6 +372,7 @@ describe('trend tabs', () => {
     const factors = within(screen.getByTestId('forecast-factor-card'));
     for (const value of ['82%', '75%', '80%', '70%', '85%'])
       expect(factors.getByText(value)).toBeTruthy();
+    expect(warnings.texts()).toEqual(UNREACHABLE_PREDICTION);
   });
 });
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { HabitItem } from '../../api/types';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { semanticColors } from '../../theme';
+import { captureConsole } from '../../testing/console';
 import { isFiniteNumber, oddList, oddRecord, oddValue } from '../../testing/oddAnswers';
 import { calculateHabitProgress, DailyHabitCard, DEFAULT_DAILY_HABITS } from './DailyHabitCard';
 import { readHabitList } from './dailyHabits';
@@ -83,11 +84,11 @@ describe('DailyHabitCard', () => {
     ['a failure', { status: 500, data: { message: 'boom' } }],
     ['a dropped connection', { networkError: true }],
   ])('keeps the built-in list after %s, without a word', async (_label, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await renderLoaded(scriptApi(answer));
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
     expect(screen.getByText('Tidur Teratur Minimal 7 Jam')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual([]);
   });
 
   it('replaces the list with the server list and draws its progress', async () => {
@@ -114,7 +115,7 @@ describe('DailyHabitCard', () => {
   });
 
   it('ticks at once and posts the habit id; a refused tick is undone silently', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     const { sent, pending } = deferredApi();
     await renderLoaded(sent);
 
@@ -138,7 +139,7 @@ describe('DailyHabitCard', () => {
       screen.getByRole('checkbox', { name: 'Minum Air Putih 2 Liter, belum selesai' }),
     ).toBeTruthy();
     expect(screen.getByText('0/6 Selesai')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual([]);
   });
 
   it('keeps a tick that the server took', async () => {

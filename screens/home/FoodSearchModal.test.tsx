@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import type { FoodItem } from '../../api/types';
+import { captureConsole } from '../../testing/console';
 import { secureStoreValues, PARTICIPANT, resetDevice } from '../../testing/session';
 import { SECURE_TOKEN_KEY } from '../../services/authToken';
 import { useUserStore } from '../../store/useUserStore';
@@ -185,7 +186,7 @@ describe('FoodSearchModal search', () => {
     const { held } = heldServer((config) =>
       config.params?.q ? catalogue(FOODS)(config) : { networkError: true },
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     renderSheet();
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('food-search-input'), 'nasi');
@@ -198,11 +199,11 @@ describe('FoodSearchModal search', () => {
     await act(async () => held[1].release());
     expect(screen.queryByText('Mencari kuliner...')).toBeNull();
     expect(screen.getByTestId('food-card-1')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual([]);
   });
 
   it('shows the failure text and keeps what it held when a search fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     jest.useFakeTimers();
     await openSheet();
     scriptApi({ status: 500, data: { message: 'boom' } });
@@ -212,10 +213,9 @@ describe('FoodSearchModal search', () => {
       'Gagal memuat daftar makanan. Periksa koneksi Anda.',
     );
     expect(screen.getByTestId('food-card-1')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(
-      'Food search error:',
-      'Request failed with status code 500 (status 500)',
-    );
+    expect(warnings.texts()).toEqual([
+      'Food search error: Request failed with status code 500 (status 500)',
+    ]);
   });
 
   it.each([
@@ -607,34 +607,39 @@ describe('FoodSearchModal logging', () => {
     await act(async () => held[1].release());
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
+  it.each<[string, ScriptedAnswer, string, string]>([
     [
       'the server message',
       { status: 400, data: { message: 'Porsi terlalu besar.' } },
       'Porsi terlalu besar.',
+      'Request failed with status code 400 (status 400)',
     ],
     [
       'the server messages joined',
       { status: 400, data: { message: ['a salah', 'b salah'] } },
       'a salah, b salah',
+      'Request failed with status code 400 (status 400)',
     ],
     [
       'the fixed text without a message',
       { status: 500, data: {} },
       'Gagal mencatat makanan. Silakan coba lagi.',
+      'Request failed with status code 500 (status 500)',
     ],
     [
       'the fixed text for an empty message',
       { status: 500, data: { message: '' } },
       'Gagal mencatat makanan. Silakan coba lagi.',
+      'Request failed with status code 500 (status 500)',
     ],
     [
       'the fixed text without a connection',
       { networkError: true },
       'Gagal mencatat makanan. Silakan coba lagi.',
+      'Network Error',
     ],
-  ])('shows %s when the log fails, and stays open', async (_, logAnswer, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('shows %s when the log fails, and stays open', async (_, logAnswer, text, logged) => {
+    const warnings = captureConsole('warn');
     const onClose = jest.fn();
     const onFoodLogged = jest.fn();
     secureStoreValues.set(SECURE_TOKEN_KEY, 'secret-token-123');
@@ -650,12 +655,12 @@ describe('FoodSearchModal logging', () => {
     expect(onFoodLogged).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(RECENT_FOODS_STORAGE_KEY)).toBeNull();
     // Only the failure's message and status are logged, never the request with its token.
-    expect(warn).toHaveBeenCalledWith('Log food error:', expect.any(String));
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token-123');
+    expect(warnings.texts()).toEqual([`Log food error: ${logged}`]);
+    expect(JSON.stringify(warnings.calls)).not.toContain('secret-token-123');
   });
 
   it('keeps a failed log visible in the search view until the next search or choice', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     scriptApi(catalogue(FOODS, { logAnswer: { status: 500, data: {} } }));
     renderSheet();
     fireEvent.press(await screen.findByTestId('food-card-1'));
@@ -668,17 +673,20 @@ describe('FoodSearchModal logging', () => {
     );
     fireEvent.press(screen.getByTestId('food-card-2'));
     expect(screen.queryByTestId('food-search-error')).toBeNull();
+    expect(warnings.texts()).toEqual([
+      'Log food error: Request failed with status code 500 (status 500)',
+    ]);
   });
 
   it('still reports the log and closes when the recent foods cannot be stored', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     const onClose = jest.fn();
     await openSheet(FOODS, { onClose });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByTestId('food-card-1'));
     fireEvent.press(logButton());
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(warn).toHaveBeenCalledWith('Failed to persist recent foods:', 'disk full');
+    expect(warnings.texts()).toEqual(['Failed to persist recent foods: disk full']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { inferMealTypeFromCurrentTime } from '../../clinical';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
+import { captureConsole } from '../../testing/console';
 import { navigationRef, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice, secureStoreValues } from '../../testing/session';
 import { AUTH_USER_KEY, useUserStore, type SessionUser } from '../../store/useUserStore';
@@ -223,7 +224,7 @@ describe('what the home loads', () => {
   ])(
     'after a sign-out by %s, the next sign-in’s home sends its own loads, once each',
     async (_label, refused) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warnings = captureConsole('warn');
       let signedInAgain = false;
       let answerFirst = () => {};
       const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
@@ -257,17 +258,13 @@ describe('what the home loads', () => {
       );
       expect(textOf('calorie-remaining')).toBe('1.250');
       // Only the refused summary is reported, as the home's own request would be.
-      expect(warn.mock.calls).toEqual(
+      expect(warnings.texts()).toEqual(
         refused
           ? [
-              [
-                'Could not load today nutrition summary:',
-                'Request failed with status code 401 (status 401)',
-              ],
+              'Could not load today nutrition summary: Request failed with status code 401 (status 401)',
             ]
           : [],
       );
-      warn.mockRestore();
     },
   );
 
@@ -301,7 +298,7 @@ describe('what the home loads', () => {
       (answer: ScriptedAnswer): Answer =>
       () =>
         failing ? { status: 503, data: { message: 'down' } } : answer;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await openHome(PARTICIPANT, {
       [SUMMARY_URL]: failOr({ data: SUMMARY }),
       [PREDICTION_URL]: failOr({ data: PREDICTION }),
@@ -315,17 +312,12 @@ describe('what the home loads', () => {
     expect(screen.getByTestId('triage-status-card')).toBeTruthy();
     expect(textOf('home-risk-badge')).toBe('Risiko Terkendali');
     expect(textOf('home-weekly-delta')).toBe('-0.45 kg / minggu');
-    expect(warn).toHaveBeenCalledWith(
-      'Could not load today nutrition summary:',
-      'Request failed with status code 503 (status 503)',
-    );
-    expect(warn).toHaveBeenCalledWith(
-      'Could not load prediction:',
-      'Request failed with status code 503 (status 503)',
-    );
     // The triage failure is dropped without a word; nothing logged carries the bearer token.
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Bearer|tok\b/);
+    expect([...warnings.texts()].sort()).toEqual([
+      'Could not load prediction: Request failed with status code 503 (status 503)',
+      'Could not load today nutrition summary: Request failed with status code 503 (status 503)',
+    ]);
+    expect(JSON.stringify(warnings.calls)).not.toMatch(/Bearer|tok\b/);
   });
 });
 
@@ -353,7 +345,7 @@ describe('what the home draws', () => {
   });
 
   it('without a profile and with every load failing: computed target, empty diary, built-in prediction, no triage', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     const down: ScriptedAnswer = { networkError: true };
     await openHome(
       { id: 'u2', email: 'budi@example.com', profile: {} },
@@ -373,7 +365,10 @@ describe('what the home draws', () => {
     expect(textOf('home-risk-badge')).toBe('Risiko Terkendali');
     expect(screen.getByText('71.5')).toBeTruthy();
     expect(screen.getByText('Target: 65 kg')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('Could not load today nutrition summary:', 'Network Error');
+    expect([...warnings.texts()].sort()).toEqual([
+      'Could not load prediction: Network Error',
+      'Could not load today nutrition summary: Network Error',
+    ]);
   });
 
   it('shows the maintenance line before the prediction arrives', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FoodItem } from '../../api/types';
+import { captureConsole } from '../../testing/console';
 import { RECENT_FOODS_STORAGE_KEY, loadRecentFoods, saveRecentFood } from './recentFoods';
 
 function food(id: number, extra: Partial<FoodItem> = {}): FoodItem {
@@ -50,9 +51,9 @@ describe('loadRecentFoods', () => {
 
   it('gives an empty list when the store fails, without a log', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await expect(loadRecentFoods()).resolves.toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual([]);
   });
 });
 
@@ -81,9 +82,9 @@ describe('saveRecentFood', () => {
   it('still gives the new list back when the write fails, with a warning', async () => {
     await saveRecentFood(food(1));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureConsole('warn');
     await expect(saveRecentFood(food(2))).resolves.toEqual([food(2), food(1)]);
-    expect(warn).toHaveBeenCalledWith('Failed to persist recent foods:', 'quota exceeded');
+    expect(warnings.texts()).toEqual(['Failed to persist recent foods: quota exceeded']);
     await expect(loadRecentFoods()).resolves.toEqual([food(1)]);
   });
 });

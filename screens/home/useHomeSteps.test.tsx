@@ -9,6 +9,8 @@ import type {
   FakeStepSensorState,
 } from '../../services/steps/fakeStepSensor';
 import { getLocalDateKey } from '../../services/steps/localDateKey';
+import { fakeClockAt } from '../../testing/clock';
+import { captureConsole } from '../../testing/console';
 import { renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { TOAST_VARIANT_STYLES, type ToastVariant } from './ToastFeedbackBanner';
@@ -112,7 +114,6 @@ async function saveManual(text: string) {
 beforeEach(async () => {
   await resetDevice();
   sensor.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -176,6 +177,7 @@ describe("the day's count at first show", () => {
   );
 
   it('changes nothing for an answer without a numeric count, nor for a failed load', async () => {
+    const warnings = captureConsole('warn');
     await openHome({ today: { data: { stepsCount: '4000' } } });
     expect(shownCount()).toBe('0');
     expect(await storedSteps()).toBeNull();
@@ -186,10 +188,9 @@ describe("the day's count at first show", () => {
       await refreshControl.props.onRefresh();
     });
     expect(shownCount()).toBe('0');
-    expect(console.warn).toHaveBeenCalledWith(
-      'Could not load today steps:',
-      'Request failed with status code 503 (status 503)',
-    );
+    expect(warnings.texts()).toEqual([
+      'Could not load today steps: Request failed with status code 503 (status 503)',
+    ]);
   });
 
   it('on Android posts the stored total when the sensor is permitted, then counts on live', async () => {
@@ -400,27 +401,6 @@ describe('switching the sensor on from the sheet', () => {
 });
 
 describe('a new local day while the home stays loaded', () => {
-  // Only the clock is faked; the app's own timers run as usual.
-  const fakeClockAt = (now: Date) =>
-    jest.useFakeTimers({
-      now,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
   const EVENING = new Date(2026, 0, 5, 23, 59, 0);
   const AFTER_MIDNIGHT = new Date(2026, 0, 6, 0, 0, 30);
   const FIRST_DAY = '@velumora_daily_steps_2026-01-05';

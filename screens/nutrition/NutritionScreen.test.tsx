@@ -7,6 +7,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
+import { captureConsole } from '../../testing/console';
 import { pressTab, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { useUserStore, type SessionUser } from '../../store/useUserStore';
@@ -139,18 +140,14 @@ async function renderDiary() {
   return utils;
 }
 
-let warn: jest.SpyInstance;
-
 beforeEach(async () => {
   await resetDevice();
   useUserStore.setState({ user: USER, token: 'token-1', isAuthenticated: true, isLoading: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers({ now: NOW });
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 it('loads the selected day for the device’s zone and the history when first shown', async () => {
@@ -208,6 +205,7 @@ it('loads the selected day for the device’s zone and the history when first sh
 });
 
 it('shows the latest day picked when answers arrive out of order', async () => {
+  const warnings = captureConsole('warn');
   const script = scriptServer({ holdSummaries: true });
   await renderDiary();
   for (const day of ['2026-03-08', '2026-03-09', '2026-03-10']) {
@@ -225,10 +223,11 @@ it('shows the latest day picked when answers arrive out of order', async () => {
 
   expect(consumedText()).toHaveTextContent('1010 kkal');
   expect(screen.getByTestId('nutrition-date-pill')).toHaveTextContent('Sel, 10 Mar 2026');
-  expect(warn).not.toHaveBeenCalled();
+  expect(warnings.texts()).toEqual([]);
 });
 
 it('shows a day whose load fails as empty, not with the previous day’s figures', async () => {
+  const warnings = captureConsole('warn');
   const script = scriptServer({
     summaries: {
       [TODAY]: daySummary(1200, { targetCalories: 1800 }),
@@ -250,14 +249,13 @@ it('shows a day whose load fails as empty, not with the previous day’s figures
   expect(consumedText()).toHaveTextContent('0 kkal');
   // Back to the device's own target while the day has no summary.
   expect(screen.getByTestId('nutrition-target-chip')).toHaveTextContent('Target 1.563 kkal');
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith(
-    'Could not load nutrition summary in NutritionScreen:',
-    'Request failed with status code 503 (status 503)',
-  );
+  expect(warnings.texts()).toEqual([
+    'Could not load nutrition summary in NutritionScreen: Request failed with status code 503 (status 503)',
+  ]);
 });
 
 it('keeps the day’s figures and the history when a refresh fails, and shows the indicator until both end', async () => {
+  const warnings = captureConsole('warn');
   const script = scriptServer({
     summaries: { [TODAY]: daySummary(900) },
     history: {
@@ -282,9 +280,9 @@ it('keeps the day’s figures and the history when a refresh fails, and shows th
 
   expect(consumedText()).toHaveTextContent('900 kkal');
   expect(dotColor(TODAY)).toBe('#96cc00');
-  expect(warn.mock.calls.map((call) => call[0])).toEqual([
-    'Could not load nutrition summary in NutritionScreen:',
-    'Could not load monthly nutrition history in NutritionScreen:',
+  expect(warnings.texts()).toEqual([
+    'Could not load nutrition summary in NutritionScreen: Network Error',
+    'Could not load monthly nutrition history in NutritionScreen: Request failed with status code 500 (status 500)',
   ]);
 });
 
@@ -423,7 +421,7 @@ describe('in the main tabs', () => {
 
 it('lists every food of a meal when the server repeats an id', async () => {
   // React keeps one row per key: two rows with one key may be merged or dropped on the next draw.
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const errors = captureConsole('error');
   const item = (foodName: string) => ({ id: 7, foodName, portionSize: 100, calories: 130 });
   scriptServer({
     summaries: {
@@ -439,6 +437,5 @@ it('lists every food of a meal when the server repeats an id', async () => {
   const lunch = within(screen.getByTestId('meal-card-lunch'));
   expect(lunch.getByText('Nasi Putih')).toBeTruthy();
   expect(lunch.getByText('Nasi Merah')).toBeTruthy();
-  expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
-  error.mockRestore();
+  expect(errors.texts()).toEqual([]);
 });

@@ -5,6 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
 import type { OnboardingData } from '../../store/sessionTypes';
 import { useUserStore } from '../../store/useUserStore';
+import { captureConsole } from '../../testing/console';
 import { findTabScreen } from '../../testing/renderApp';
 import { resetDevice } from '../../testing/session';
 import { currentDraft, NEW_PARTICIPANT, openStep, stackRoutes } from './onboardingTestKit';
@@ -88,12 +89,9 @@ const posts = (sent: ReturnType<typeof scriptApi>) =>
   sent.filter((request) => request.method === 'POST').map((request) => request.url);
 const storedBackup = async () => JSON.parse((await AsyncStorage.getItem(BACKUP_KEY)) ?? 'null');
 
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   await resetDevice();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 async function submitAndLand() {
   fireEvent.press(submit());
@@ -235,13 +233,13 @@ describe('the submission', () => {
   });
 
   it('unreachable: a profile built on the device, a warning, no follow-ups, the backup and the tabs', async () => {
+    const warnings = captureConsole('warn');
     const sent = scriptServer({ 'POST /profile': { networkError: true } });
     await openStep('OnboardingResult', BUDI);
     await submitAndLand();
-    expect(warn).toHaveBeenCalledWith(
-      'Backend /profile unreachable, falling back to local store:',
-      'Network Error',
-    );
+    expect(warnings.texts()).toEqual([
+      'Backend /profile unreachable, falling back to local store: Network Error',
+    ]);
     expect(posts(sent)).toEqual(['/profile']);
     const user = useUserStore.getState().user;
     expect(user?.profile).not.toHaveProperty('id');
@@ -281,6 +279,7 @@ describe('the submission', () => {
   });
 
   it('a failed dietary history is logged and the assessment still goes out', async () => {
+    const warnings = captureConsole('warn');
     const sent = scriptServer({
       'POST /profile/dietary-history': { status: 500, data: '' },
       'POST /assessment': { status: 400, data: { message: 'x' } },
@@ -288,14 +287,10 @@ describe('the submission', () => {
     await openStep('OnboardingResult', BUDI);
     await submitAndLand();
     expect(posts(sent)).toEqual(['/profile', '/profile/dietary-history', '/assessment']);
-    expect(warn).toHaveBeenCalledWith(
-      'Non-blocking dietary history sync skipped:',
-      'Request failed with status code 500 (status 500)',
-    );
-    expect(warn).toHaveBeenCalledWith(
-      'Non-blocking baseline sociodemographic sync skipped:',
-      'Request failed with status code 400 (status 400)',
-    );
+    expect(warnings.texts()).toEqual([
+      'Non-blocking dietary history sync skipped: Request failed with status code 500 (status 500)',
+      'Non-blocking baseline sociodemographic sync skipped: Request failed with status code 400 (status 400)',
+    ]);
   });
 
   it.each([
@@ -357,15 +352,18 @@ describe('the submission', () => {
   });
 
   it('a rejected token ends signed out on the intro, with no navigation error', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureConsole('error');
+    const warnings = captureConsole('warn');
     scriptServer({ 'POST /profile': { status: 401, data: { message: 'Unauthorized' } } });
     await openStep('OnboardingResult', BUDI);
     fireEvent.press(submit());
     await screen.findByTestId('intro-screen');
     await act(async () => {});
     expect(stackRoutes()).toEqual(['Intro']);
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    expect(errors.texts()).toEqual([]);
+    expect(warnings.texts()).toEqual([
+      'Backend /profile unreachable, falling back to local store: Request failed with status code 401 (status 401)',
+    ]);
   });
 
   it('is sent once while busy, and going back meanwhile still ends on the main tabs', async () => {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { useUserStore, type SessionUser } from '../../store/useUserStore';
+import { fakeClockAt } from '../../testing/clock';
 import { navigationRef, pressTab, renderApp } from '../../testing/renderApp';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 
@@ -403,27 +404,6 @@ describe('allergies and the built-in meals', () => {
 });
 
 describe('the marks of a new local day', () => {
-  // Only the clock is faked; the app's own timers run as usual.
-  const fakeClockAt = (now: Date) =>
-    jest.useFakeTimers({
-      now,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
   const EVENING = new Date(2026, 0, 5, 23, 50);
   const NEXT_MORNING = new Date(2026, 0, 6, 0, 0, 30);
   const BUILT_IN_IDS = [10, 12, 15, 18];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { scriptApi, type ScriptedAnswer } from '../../api/testAdapter';
+import { fakeClockAt } from '../../testing/clock';
 import { resetDevice } from '../../testing/session';
 import { useUserStore, type SessionUser } from '../../store/useUserStore';
 import { EditTargetModal } from './EditTargetModal';
@@ -49,18 +50,7 @@ async function save() {
 beforeEach(async () => {
   await resetDevice();
   // Only the clock's date is fixed: Monday 5 January 2026, morning.
-  jest.useFakeTimers({
-    now: new Date(2026, 0, 5, 9, 0),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeClockAt(new Date(2026, 0, 5, 9, 0));
 });
 
 afterEach(() => jest.useRealTimers());

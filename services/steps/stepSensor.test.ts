@@ -7,10 +7,6 @@ import { getPedometerPermissionStatus, requestPedometerPermission } from './step
 // the activity-recognition permission from React Native's run-time permissions.
 const pedometer = Pedometer as unknown as Record<string, jest.Mock>;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

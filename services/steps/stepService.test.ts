@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { scriptApi } from '../../api/testAdapter';
+import { fakeClockAt } from '../../testing/clock';
+import { captureConsole } from '../../testing/console';
 import type { FakeStepSensorControls } from './fakeStepSensor';
 import {
   calculateStepCalories,
@@ -26,12 +28,9 @@ const sensor: FakeStepSensorControls = jest.requireMock('./stepSensor').fakeCont
 const DAY = '2026-01-05';
 const KEY = `@velumora_daily_steps_${DAY}`;
 
-let warn: jest.SpyInstance;
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   sensor.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -56,26 +55,26 @@ describe('getStoredDailySteps', () => {
   ])('gives %s as its total', async (_case, text, expected) => {
     if (text !== null) await AsyncStorage.setItem(KEY, text);
     await expect(getStoredDailySteps(DAY)).resolves.toBe(expected);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   it('gives 0 with a warning for text that is not JSON', async () => {
+    const warnings = captureConsole('warn');
     await AsyncStorage.setItem(KEY, '{steps: 12');
     await expect(getStoredDailySteps(DAY)).resolves.toBe(0);
-    expect(warn).toHaveBeenCalledWith('Error reading stored daily steps:', expect.any(String));
+    expect(warnings.texts()).toEqual([
+      expect.stringMatching(/^Error reading stored daily steps: .+/),
+    ]);
   });
 
   it('gives 0 with a warning when the store fails', async () => {
+    const warnings = captureConsole('warn');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await expect(getStoredDailySteps(DAY)).resolves.toBe(0);
-    expect(warn).toHaveBeenCalledWith('Error reading stored daily steps:', 'disk gone');
+    expect(warnings.texts()).toEqual(['Error reading stored daily steps: disk gone']);
   });
 
   it("reads today's local day when no day is given", async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 0, 5, 0, 30),
-      doNotFake: ['setImmediate', 'nextTick'],
-    });
+    fakeClockAt(new Date(2026, 0, 5, 0, 30));
     await AsyncStorage.setItem(KEY, '{"steps":42}');
     await expect(getStoredDailySteps()).resolves.toBe(42);
   });
@@ -99,10 +98,7 @@ describe('saveStoredDailySteps', () => {
   });
 
   it('writes the day, the total and the time of the write, also when nothing changed', async () => {
-    jest.useFakeTimers({
-      now: new Date('2026-01-04T17:30:00.000Z'),
-      doNotFake: ['setImmediate', 'nextTick'],
-    });
+    fakeClockAt(new Date('2026-01-04T17:30:00.000Z'));
     await AsyncStorage.setItem(KEY, '{"date":"2026-01-05","steps":900,"updatedAt":"old"}');
     await saveStoredDailySteps(DAY, 100);
     expect(await AsyncStorage.getItem(KEY)).toBe(
@@ -111,10 +107,11 @@ describe('saveStoredDailySteps', () => {
   });
 
   it('gives the new total with a warning when the write fails, leaving the old one stored', async () => {
+    const warnings = captureConsole('warn');
     await AsyncStorage.setItem(KEY, '{"steps":100}');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     await expect(saveStoredDailySteps(DAY, 250)).resolves.toBe(250);
-    expect(warn).toHaveBeenCalledWith('Error saving stored daily steps:', 'quota');
+    expect(warnings.texts()).toEqual(['Error saving stored daily steps: quota']);
     expect(await storedRecord()).toEqual({ steps: 100 });
   });
 
@@ -140,10 +137,12 @@ describe('saveStoredDailySteps', () => {
   });
 
   it('goes on with the next save after a failed write', async () => {
+    const warnings = captureConsole('warn');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     const saves = [saveStoredDailySteps(DAY, 300), saveStoredDailySteps(DAY, 200)];
     await expect(Promise.all(saves)).resolves.toEqual([300, 200]);
     expect(await storedRecord()).toMatchObject({ steps: 200 });
+    expect(warnings.texts()).toEqual(['Error saving stored daily steps: quota']);
   });
 
   it('keeps days apart', async () => {
@@ -185,9 +184,10 @@ describe('calculateStepCalories', () => {
 
 describe('sensor permission', () => {
   it('gives false with a warning when asking for the sensor fails', async () => {
+    const warnings = captureConsole('warn');
     sensor.configure({ availabilityError: new Error('no service') });
     await expect(isPedometerAvailable()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('Pedometer is not available on this device:', 'no service');
+    expect(warnings.texts()).toEqual(['Pedometer is not available on this device: no service']);
   });
 
   it.each([
@@ -230,11 +230,12 @@ describe('sensor permission', () => {
   });
 
   it('gives "unavailable" with a warning when reading the permission fails', async () => {
+    const warnings = captureConsole('warn');
     const { stepSensor } = jest.requireMock('./stepSensor');
     sensor.configure({ available: true });
     jest.spyOn(stepSensor, 'getPermissionsAsync').mockRejectedValueOnce(new Error('binder died'));
     await expect(getPedometerPermissionStatus()).resolves.toBe('unavailable');
-    expect(warn).toHaveBeenCalledWith('Error checking pedometer permission status:', 'binder died');
+    expect(warnings.texts()).toEqual(['Error checking pedometer permission status: binder died']);
   });
 
   it('grants at once, without a prompt, when the permission is already there', async () => {
@@ -265,12 +266,13 @@ describe('sensor permission', () => {
   });
 
   it('gives false with a warning when the prompt fails', async () => {
+    const warnings = captureConsole('warn');
     const { stepSensor } = jest.requireMock('./stepSensor');
     jest
       .spyOn(stepSensor, 'requestPermissionsAsync')
       .mockRejectedValueOnce(new Error('no activity'));
     await expect(requestPedometerPermission()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('Error requesting pedometer permission:', 'no activity');
+    expect(warnings.texts()).toEqual(['Error requesting pedometer permission: no activity']);
   });
 });
 
@@ -320,10 +322,13 @@ describe('getDailyStepCount', () => {
   });
 
   it('falls back to the stored total with a warning when the sensor fails', async () => {
+    const warnings = captureConsole('warn');
     sensor.configure({ history: new Error('sensor busy') });
     await AsyncStorage.setItem(KEY, '{"steps":4000}');
     await expect(getDailyStepCount(start, end)).resolves.toBe(4000);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stored total'), 'sensor busy');
+    expect(warnings.texts()).toEqual([
+      'Could not read the step count from the sensor, using the stored total: sensor busy',
+    ]);
   });
 
   it('counts for the day of the end time', async () => {
@@ -365,19 +370,20 @@ describe('watchStepCount', () => {
   });
 
   it('gives a handle that does nothing, with a warning, when subscribing fails', () => {
+    const warnings = captureConsole('warn');
     const { stepSensor } = jest.requireMock('./stepSensor');
     jest.spyOn(stepSensor, 'watchStepCount').mockImplementation(() => {
       throw new Error('not supported');
     });
     const handle = watchStepCount(() => {});
     expect(() => handle.remove()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(
-      'Pedometer watchStepCount not supported or failed:',
-      'not supported',
-    );
+    expect(warnings.texts()).toEqual([
+      'Pedometer watchStepCount not supported or failed: not supported',
+    ]);
   });
 
   it('logs a failed removal and goes no further', () => {
+    const warnings = captureConsole('warn');
     const { stepSensor } = jest.requireMock('./stepSensor');
     const remove = jest.fn(() => {
       throw new Error('already gone');
@@ -387,7 +393,7 @@ describe('watchStepCount', () => {
     expect(() => handle.remove()).not.toThrow();
     handle.remove();
     expect(remove).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Error removing pedometer subscription:', 'already gone');
+    expect(warnings.texts()).toEqual(['Error removing pedometer subscription: already gone']);
   });
 });
 
