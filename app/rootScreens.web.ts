@@ -95,8 +95,12 @@ export function preloadLikelyFirstScreen(): void {
   void preloadScreen(first);
   // Chat messages an earlier visit could not send: the chat service starts now to send them, not
   // when a chat is next opened. It comes with the chat's code, which holds it.
+  // Offline, the chat's code may not come: the messages stay on the device for the next chance.
   if (hasWaitingChatMessages())
-    void import('../screens/consultation/ChatScreen').then((m) => m.loadChatService());
+    void import('../screens/consultation/ChatScreen').then(
+      (m) => m.loadChatService(),
+      () => undefined,
+    );
 }
 
 function hasWaitingChatMessages(): boolean {
