@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../services/svg';
 
 const DEFAULT_COLOR = '#0fb0f0';
 

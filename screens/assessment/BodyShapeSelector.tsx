@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../services/svg';
 
 import { choiceA11y } from '../../components/choiceA11y';
 import { colorScales, radii, semanticColors, typography } from '../../theme';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../services/svg';
 
 import { ClinicalInfoButton } from '../../components/ClinicalInfoButton';
 import { MascotImage } from '../../components/MascotImage';

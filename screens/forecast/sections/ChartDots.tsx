@@ -1,8 +1,9 @@
-import { Circle, G } from 'react-native-svg';
+import { Circle, G } from '../../../services/svg';
 
 import { CHART_DOT_RADIUS, type ChartPoint } from '../trajectoryChart';
 
-// The dots' paint is set once on the group: each dot carries only its place.
+// The dots' paint is set once on the group: each dot carries only its place (a long trajectory
+// draws one dot per day).
 export function ChartDots({
   points,
   fill,

@@ -1,4 +1,4 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from '../../../services/svg';
 
 import { semanticColors } from '../../../theme';
 import { ChartDots } from './ChartDots';

@@ -1,6 +1,6 @@
 import TrendingDown from 'lucide-react-native/icons/trending-down';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../services/svg';
 
 import { formatPlainNumber } from '../../../clinical';
 import { radii, semanticColors, typography } from '../../../theme';
