@@ -15,6 +15,7 @@ import {
 } from 'playwright-core';
 
 import { BENCH_HOST } from './api';
+import { launchPipeBrowser, type PipeBrowser, type PipePage } from './devtoolsPipe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium, CHROMIUM_ARGS } = require('../scripts/chromium.js') as {
@@ -94,12 +95,69 @@ export async function closeServer(server: http.Server | undefined): Promise<void
   await new Promise<void>((resolve) => server.close(() => resolve()));
 }
 
-export async function launchBrowser(): Promise<Browser> {
+function browserArgs(): { executablePath: string; args: string[] } {
   const executablePath = ensureChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH).');
   const args = [...CHROMIUM_ARGS, '--disable-extensions', '--js-flags=--expose-gc'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return { executablePath, args };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const { executablePath, args } = browserArgs();
   return chromium.launch({ executablePath, args, headless: true });
+}
+
+// The start measures' browser. Playwright enables DevTools' runtime domain on every page it opens,
+// and with it the engine records a stack with lines and columns for every exception thrown. The
+// engine works out a script's source positions only when asked for them, so that record re-parses
+// each script on the stack: React Native Web's first style sheet tries a rule of another browser,
+// which throws while the entry script's top level runs and re-parses the whole entry script (30 ms
+// on this machine, 120 to 190 ms under the phone's CPU, against about 10 ms for the baselines,
+// whose style sheet starts elsewhere). A phone's browser, with no DevTools attached, pays none of
+// it. The same Chromium, driven over DevTools' pipe without that domain, measures every start
+// alike, launched as Playwright launches it (its switches, as playwright-core 1.x passes them).
+const PLAYWRIGHT_SWITCHES = [
+  '--disable-field-trial-config',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-back-forward-cache',
+  '--disable-breakpad',
+  '--disable-component-extensions-with-background-pages',
+  '--no-default-browser-check',
+  '--disable-default-apps',
+  '--disable-dev-shm-usage',
+  '--disable-features=AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,' +
+    'HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,PaintHolding,' +
+    'SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,' +
+    'AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying,' +
+    'AimEnabled,PreconnectToSearch',
+  '--enable-features=CDPScreenshotNewSurface,SkipListAccountsWithoutGaiaCookies',
+  '--allow-pre-commit-input',
+  '--disable-hang-monitor',
+  '--disable-ipc-flooding-protection',
+  '--disable-popup-blocking',
+  '--disable-prompt-on-repost',
+  '--disable-renderer-backgrounding',
+  '--force-color-profile=srgb',
+  '--metrics-recording-only',
+  '--optimization-guide-performance-class=8',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--no-service-autorun',
+  '--disable-search-engine-choice-screen',
+  '--enable-unsafe-swiftshader',
+  '--disable-stack-profiler',
+  '--disable-infobars',
+  '--hide-scrollbars',
+  '--mute-audio',
+  '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
+  '--no-startup-window',
+];
+
+export async function launchStartBrowser(): Promise<PipeBrowser> {
+  const { executablePath, args } = browserArgs();
+  return launchPipeBrowser(executablePath, [...PLAYWRIGHT_SWITCHES, ...args]);
 }
 
 export interface PhonePage {
@@ -201,51 +259,70 @@ export interface StartSample {
   scripts: string[];
 }
 
+// A fresh profile under the phone's screen, CPU and network, for a start measure (on the start
+// browser: see launchStartBrowser).
+async function openPhonePipePage(browser: PipeBrowser, timezoneId: string): Promise<PipePage> {
+  const page = await browser.newPage();
+  const { send } = page;
+  // Scripts to run before the page's own are kept only with the page domain on.
+  await send('Page.enable');
+  // A phone's browser shows the page focused: without it the page's frames and timers are
+  // scheduled as a background page's.
+  await send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  await send('Emulation.setDeviceMetricsOverride', {
+    width: PHONE.viewport.width,
+    height: PHONE.viewport.height,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    mobile: true,
+    screenWidth: PHONE.viewport.width,
+    screenHeight: PHONE.viewport.height,
+  });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  await send('Emulation.setUserAgentOverride', {
+    userAgent: PHONE.userAgent,
+    acceptLanguage: 'id-ID',
+  });
+  await send('Emulation.setLocaleOverride', { locale: 'id-ID' });
+  await send('Emulation.setTimezoneOverride', { timezoneId });
+  await send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await send('Network.enable');
+  await send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.downloadBytesPerSecond,
+    uploadThroughput: PHONE.uploadBytesPerSecond,
+  });
+  return page;
+}
+
 // One cold start: navigation start to the first screen's content painted, then the JS heap after
-// load (after a full collection, so only what the app keeps counts).
+// load (after a full collection, so only what the app keeps counts). The init scripts run before
+// the app's code, in order (a stored session, say).
 export async function measureStart(
-  browser: Browser,
+  browser: PipeBrowser,
   url: string,
   selector: string,
-  prepare?: (page: Page) => Promise<unknown>,
+  initScripts: readonly string[] = [],
   loads?: readonly string[],
 ): Promise<StartSample> {
-  const { context, page, cdp } = await openPhonePage(browser);
+  const page = await openPhonePipePage(browser, 'Asia/Jakarta');
   try {
-    await page.addInitScript({ content: contentPaintProbe(selector) });
-    if (loads) await page.addInitScript({ content: answersDrawnProbe(loads) });
-    if (prepare) await prepare(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchStart?: { paintedAt: number | null } }).__benchStart
-          ?.paintedAt != null,
-      undefined,
-      { timeout: 60_000, polling: 100 },
+    const scripts = [contentPaintProbe(selector), ...(loads ? [answersDrawnProbe(loads)] : [])];
+    for (const source of [...scripts, ...initScripts])
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source });
+    await page.send('Page.navigate', { url });
+    const probe = await page.waitFor<{ paintedAt: number; scripts: string[] }>(
+      'window.__benchStart && window.__benchStart.paintedAt != null ? window.__benchStart : null',
     );
-    const probe = await page.evaluate(
-      () =>
-        (window as unknown as { __benchStart: { paintedAt: number; scripts: string[] } })
-          .__benchStart,
-    );
-    let dataDrawnMs: number | undefined;
-    if (loads) {
-      dataDrawnMs = (await (
-        await page.waitForFunction(
-          () =>
-            (window as unknown as { __benchDrawn?: { drawnAt: number | null } }).__benchDrawn
-              ?.drawnAt ?? null,
-          undefined,
-          { timeout: 60_000, polling: 100 },
-        )
-      ).jsonValue()) as number;
-    }
+    const dataDrawnMs = loads
+      ? await page.waitFor<number>('window.__benchDrawn && window.__benchDrawn.drawnAt')
+      : undefined;
     // Let the first screen's loads finish before weighing the heap.
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(1500);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await page.waitFor<true>("document.readyState === 'complete' || null");
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await page.send('HeapProfiler.enable');
+    await page.send('HeapProfiler.collectGarbage');
+    const heap = await page.send<{ usedSize: number }>('Runtime.getHeapUsage');
     return {
       paintedMs: probe.paintedAt,
       dataDrawnMs,
@@ -253,6 +330,6 @@ export async function measureStart(
       scripts: probe.scripts,
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

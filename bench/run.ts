@@ -10,14 +10,13 @@ import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-
 import type { RunningServer } from '../devserver/server';
 import { addCompileHints } from '../scripts/compileHints';
 import { seedParticipant, sessionInitScript, startApiServer } from './api';
 import {
   closeServer,
   launchBrowser,
+  launchStartBrowser,
   measureStart,
   PHONE,
   serveBuild,
@@ -34,6 +33,7 @@ import {
   ROOT,
   type BundleInfo,
 } from './bundle';
+import type { PipeBrowser } from './devtoolsPipe';
 import { measureCalendarGrowth, measureFoodGrowth, type GrowthResult } from './growth';
 import { measureChatLeak, type LeakResult } from './leaks';
 import { checkFirstRequests, type RequestCheck } from './requests';
@@ -120,12 +120,12 @@ interface StartResult {
 }
 
 async function measureStarts(
-  browser: Browser,
+  browser: PipeBrowser,
   urls: { app: string; appPlain: string; baseline: string; baselineData: string },
   runs: number,
 ): Promise<Record<StartCase, StartResult>> {
   const session = await seedParticipant();
-  const seeded = (page: Page) => page.addInitScript({ content: sessionInitScript(session) });
+  const seeded = [sessionInitScript(session)];
   const cases: Record<StartCase, () => Promise<StartSample>> = {
     intro: () => measureStart(browser, urls.app, SELECTORS.intro),
     home: () => measureStart(browser, urls.app, SELECTORS.home, seeded, HOME_LOADS),
@@ -133,13 +133,7 @@ async function measureStarts(
     homePlain: () => measureStart(browser, urls.appPlain, SELECTORS.home, seeded, HOME_LOADS),
     baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
     baselineData: () =>
-      measureStart(
-        browser,
-        urls.baselineData,
-        SELECTORS.baselineData,
-        undefined,
-        BASELINE_DATA_LOADS,
-      ),
+      measureStart(browser, urls.baselineData, SELECTORS.baselineData, [], BASELINE_DATA_LOADS),
   };
   const samples: Record<StartCase, StartSample[]> = {
     intro: [],
@@ -210,7 +204,8 @@ async function main() {
     // machine read higher.
     loadAverage: { start: os.loadavg(), end: [] as number[], cores: os.cpus().length },
     conditions: {
-      browser: 'Debian Chromium (headless) via playwright-core',
+      browser:
+        'Debian Chromium (headless): starts over a DevTools pipe, other measures via playwright-core',
       cpuSlowdown: PHONE.cpuSlowdown,
       latencyMs: PHONE.latencyMs,
       downloadKbitPerSecond: Math.round((PHONE.downloadBytesPerSecond * 8) / 1024),
@@ -252,7 +247,12 @@ async function main() {
       try {
         if (options.only.has('start')) {
           console.log('Start-up and heap...');
-          starts = await measureStarts(browser, urls, options.runs);
+          const startBrowser = await launchStartBrowser();
+          try {
+            starts = await measureStarts(startBrowser, urls, options.runs);
+          } finally {
+            await startBrowser.close();
+          }
         }
         if (options.only.has('requests')) {
           console.log('First requests of each screen...');
