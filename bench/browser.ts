@@ -113,7 +113,7 @@ export async function launchBrowser(): Promise<Browser> {
 // engine works out a script's source positions only when asked for them, so that record re-parses
 // each script on the stack: React Native Web's first style sheet tries a rule of another browser,
 // which throws while the entry script's top level runs and re-parses the whole entry script (30 ms
-// on this machine, 120 to 190 ms under the phone's CPU, against about 10 ms for the baselines,
+// on this machine, 110 to 190 ms under the phone's CPU, against about 10 ms for the baselines,
 // whose style sheet starts elsewhere). A phone's browser, with no DevTools attached, pays none of
 // it. The same Chromium, driven over DevTools' pipe without that domain, measures every start
 // alike, launched as Playwright launches it (its switches, as playwright-core 1.x passes them).
