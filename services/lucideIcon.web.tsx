@@ -64,7 +64,7 @@ function Icon(
   const paint = {
     fill: rest.fill ?? 'none',
     stroke: rest.stroke ?? color,
-    strokeWidth: rest.strokeWidth ?? stroke,
+    strokeWidth: stroke,
     strokeLinecap: rest.strokeLinecap ?? 'round',
     strokeLinejoin: rest.strokeLinejoin ?? 'round',
   };
@@ -81,8 +81,8 @@ function Icon(
       ...rest,
       ...(testID === undefined ? null : { 'data-testid': testID }),
     },
-    ...icon.node.map(([tag, { key, ...attributes }]) =>
-      createElement(tag, { key: String(key), ...paint, ...attributes }),
+    ...icon.node.map(([tag, { key, ...attributes }], index) =>
+      createElement(tag, { key: String(key ?? index), ...paint, ...attributes }),
     ),
     children,
   );
