@@ -26,8 +26,9 @@ export function HomeScreen() {
   const home = useHomeData();
   const { actions, targets, consumed } = home;
   const { macroTargets } = targets;
-  // Everything below the habits card is out of the first view.
-  const showBelowFirstView = useAfterFirstFrame();
+  // Everything below the habits card is out of the first view; it comes with the first loads'
+  // answers when the start sent them.
+  const showBelowFirstView = useAfterFirstFrame(home.handOverFirstLoads);
   const carbs = useMemo(
     () => ({ consumed: consumed.carbs, target: macroTargets.carbsTarget }),
     [consumed.carbs, macroTargets.carbsTarget],

@@ -64,6 +64,7 @@ it('sends the five loads when the restore finds the main tabs’ session, and ha
   expect(sent.every((r) => r.headers.get('Authorization') === 'Bearer tok')).toBe(true);
 
   const loads = takeHomeFirstLoads();
+  await loads!.handOver(0);
   expect((await loads!.summary).data).toEqual({ from: '/nutrition/summary/today' });
   expect((await loads!.steps).data).toEqual({ from: '/steps/today' });
   // A load that failed meanwhile fails for the home as its own request would.
@@ -81,6 +82,78 @@ it.each([
   await flush();
   expect(sent).toEqual([]);
   expect(takeHomeFirstLoads()).toBeNull();
+});
+
+describe('handing the answers over', () => {
+  // What each of the five has settled to by now (a promise's state, read after a turn).
+  async function settledSoFar(loads: NonNullable<ReturnType<typeof takeHomeFirstLoads>>) {
+    const seen: Record<string, string> = {};
+    for (const key of ['summary', 'steps', 'prediction', 'triage', 'habits'] as const)
+      loads[key].then(
+        () => (seen[key] = 'answered'),
+        () => (seen[key] = 'failed'),
+      );
+    await flush();
+    return seen;
+  }
+
+  it('holds every answer until handed over, then lets all five through in one turn', async () => {
+    serve();
+    startHomeFirstLoads('tok');
+    useUserStore.setState(RESTORED);
+    const loads = takeHomeFirstLoads()!;
+    await flush();
+    expect(await settledSoFar(loads)).toEqual({});
+
+    const order: string[] = [];
+    const through = Object.fromEntries(
+      (['summary', 'steps', 'prediction', 'triage', 'habits'] as const).map((key) => [
+        key,
+        loads[key].then(
+          () => order.push(key),
+          () => order.push(key),
+        ),
+      ]),
+    );
+    const handed = loads.handOver(10_000).then(() => {
+      order.push('handed over');
+      setTimeout(() => order.push('next turn'), 0);
+    });
+    await Promise.all([handed, ...Object.values(through)]);
+    await flush();
+    // The five follow the hand-over before anything else can run.
+    expect(order[0]).toBe('handed over');
+    expect(order.slice(1, 6).sort()).toEqual([
+      'habits',
+      'prediction',
+      'steps',
+      'summary',
+      'triage',
+    ]);
+    expect(order[6]).toBe('next turn');
+  });
+
+  it('lets through what is in after the wait, and the rest as it comes', async () => {
+    let answerSteps!: () => void;
+    scriptApi((config) =>
+      config.url === '/steps/today'
+        ? new Promise((resolve) => (answerSteps = () => resolve({ data: { late: true } })))
+        : { data: { from: config.url } },
+    );
+    startHomeFirstLoads('tok');
+    useUserStore.setState(RESTORED);
+    const loads = takeHomeFirstLoads()!;
+    await flush();
+    await loads.handOver(30);
+    expect(await settledSoFar(loads)).toEqual({
+      summary: 'answered',
+      prediction: 'answered',
+      triage: 'answered',
+      habits: 'answered',
+    });
+    answerSteps();
+    expect((await loads.steps).data).toEqual({ late: true });
+  });
 });
 
 // Started from the page's stored session while the restore still runs, as the web build does.

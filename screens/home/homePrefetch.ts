@@ -19,17 +19,26 @@ export function requestTodaySummary(timeZone: string): Promise<AxiosResponse<unk
   });
 }
 
+type Answers = Omit<HomeFirstLoads, 'timeZone' | 'handOver'>;
+
 export interface HomeFirstLoads {
   /** The zone the summary was asked in; the home keeps asking in it. */
   timeZone: string;
+  // Each settles as its request did, but not before `handOver` has been called.
   summary: Promise<AxiosResponse<unknown>>;
   steps: Promise<AxiosResponse<unknown>>;
   prediction: Promise<PredictionSnapshot>;
   triage: ReturnType<typeof fetchClinicalTriage>;
   habits: ReturnType<typeof fetchDailyHabits>;
+  /**
+   * Lets the answers through: once all five are in, or after `waitMs` at most (those still out
+   * then come as they arrive). Resolves as it does, in the same turn as the answers it lets
+   * through, so that the home draws them and whatever waited on this in one pass.
+   */
+  handOver(waitMs: number): Promise<void>;
 }
 
-let pending: { token: string; loads: HomeFirstLoads } | null = null;
+let pending: { token: string; timeZone: string; answers: Answers } | null = null;
 
 // A failure is the home's to report when it takes the answer, not an unhandled rejection meanwhile.
 function held<T>(promise: Promise<T>): Promise<T> {
@@ -43,13 +52,38 @@ export function startHomeFirstLoads(token: string | null | undefined): void {
   const timeZone = resolveDeviceTimezone();
   pending = {
     token,
-    loads: {
-      timeZone,
+    timeZone,
+    answers: {
       summary: held(requestTodaySummary(timeZone)),
       steps: held(api.get<unknown>('/steps/today')),
       prediction: held(fetchCurrentPrediction()),
       triage: held(fetchClinicalTriage()),
       habits: held(fetchDailyHabits()),
+    },
+  };
+}
+
+function heldUntilHandedOver(timeZone: string, answers: Answers): HomeFirstLoads {
+  let open!: () => void;
+  const handedOver = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const allIn = Promise.allSettled(Object.values(answers));
+  const after = <T>(answer: Promise<T>) => held(handedOver.then(() => answer));
+  return {
+    timeZone,
+    summary: after(answers.summary),
+    steps: after(answers.steps),
+    prediction: after(answers.prediction),
+    triage: after(answers.triage),
+    habits: after(answers.habits),
+    handOver(waitMs) {
+      const timer = setTimeout(open, waitMs);
+      void allIn.then(() => {
+        clearTimeout(timer);
+        open();
+      });
+      return handedOver;
     },
   };
 }
@@ -61,7 +95,9 @@ export function startHomeFirstLoads(token: string | null | undefined): void {
 export function takeHomeFirstLoads(): HomeFirstLoads | null {
   const taken = pending;
   pending = null;
-  return taken && taken.token === useUserStore.getState().token ? taken.loads : null;
+  return taken && taken.token === useUserStore.getState().token
+    ? heldUntilHandedOver(taken.timeZone, taken.answers)
+    : null;
 }
 
 const opensHome = (state: UserState) =>

@@ -275,6 +275,7 @@ export function useHomeData() {
     toast,
     steps,
     firstHabits: firstLoads?.habits,
+    handOverFirstLoads: firstLoads?.handOver,
     loadTodaySummary,
     actions,
   };
