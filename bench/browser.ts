@@ -255,6 +255,8 @@ export interface StartSample {
   paintedMs: number;
   // Navigation start to the frame that shows the answers of the screen's loads (when asked for).
   dataDrawnMs?: number;
+  // Elements in the page's body once those answers are drawn: how much the screen draws.
+  elementsDrawn?: number;
   heapUsedBytes: number;
   scripts: string[];
 }
@@ -317,6 +319,9 @@ export async function measureStart(
     const dataDrawnMs = loads
       ? await page.waitFor<number>('window.__benchDrawn && window.__benchDrawn.drawnAt')
       : undefined;
+    const elementsDrawn = loads
+      ? await page.evaluate<number>("document.body.getElementsByTagName('*').length")
+      : undefined;
     // Let the first screen's loads finish before weighing the heap.
     await page.waitFor<true>("document.readyState === 'complete' || null");
     await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -326,6 +331,7 @@ export async function measureStart(
     return {
       paintedMs: probe.paintedAt,
       dataDrawnMs,
+      elementsDrawn,
       heapUsedBytes: heap.usedSize,
       scripts: probe.scripts,
     };

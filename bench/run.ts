@@ -44,6 +44,7 @@ const APP_PORT = 8090;
 const BASELINE_PORT = 8091;
 const BASELINE_DATA_PORT = 8092;
 const APP_PLAIN_PORT = 8093;
+const BASELINE_SIZED_PORT = 8094;
 const PHASES = [
   'bundle',
   'start',
@@ -97,6 +98,7 @@ const SELECTORS = {
   homePlain: '[data-testid="home-screen"]',
   baseline: '[data-testid="baseline-screen"]',
   baselineData: '[data-testid="baseline-screen"]',
+  baselineSized: '[data-testid="baseline-screen"]',
 };
 
 type StartCase = keyof typeof SELECTORS;
@@ -115,13 +117,20 @@ const BASELINE_DATA_LOADS = ['/steps/today'];
 interface StartResult {
   paint: Summary;
   dataDrawn?: Summary;
+  elementsDrawn?: Summary;
   heap: Summary;
   scripts: string[];
 }
 
 async function measureStarts(
   browser: PipeBrowser,
-  urls: { app: string; appPlain: string; baseline: string; baselineData: string },
+  urls: {
+    app: string;
+    appPlain: string;
+    baseline: string;
+    baselineData: string;
+    baselineSized: string;
+  },
   runs: number,
 ): Promise<Record<StartCase, StartResult>> {
   const session = await seedParticipant();
@@ -134,6 +143,8 @@ async function measureStarts(
     baseline: () => measureStart(browser, urls.baseline, SELECTORS.baseline),
     baselineData: () =>
       measureStart(browser, urls.baselineData, SELECTORS.baselineData, [], BASELINE_DATA_LOADS),
+    baselineSized: () =>
+      measureStart(browser, urls.baselineSized, SELECTORS.baselineSized, [], HOME_LOADS),
   };
   const samples: Record<StartCase, StartSample[]> = {
     intro: [],
@@ -142,6 +153,7 @@ async function measureStarts(
     homePlain: [],
     baseline: [],
     baselineData: [],
+    baselineSized: [],
   };
   const order = Object.keys(cases) as StartCase[];
   // One warm-up of each (compilation caches of the browser process, the server's first answers),
@@ -157,7 +169,10 @@ async function measureStarts(
     result[name] = {
       paint: summarise(samples[name].map((s) => s.paintedMs)),
       ...(samples[name].some((s) => s.dataDrawnMs !== undefined)
-        ? { dataDrawn: summarise(samples[name].map((s) => s.dataDrawnMs ?? NaN)) }
+        ? {
+            dataDrawn: summarise(samples[name].map((s) => s.dataDrawnMs ?? NaN)),
+            elementsDrawn: summarise(samples[name].map((s) => s.elementsDrawn ?? NaN)),
+          }
         : {}),
       heap: summarise(samples[name].map((s) => s.heapUsedBytes)),
       scripts: [
@@ -176,13 +191,16 @@ async function main() {
   const appPlainOut = path.join(workDir, 'app-plain');
   const baselineOut = path.join(BASELINE_DIR, 'dist');
   const baselineDataOut = path.join(BASELINE_DIR, 'dist-data');
+  const baselineSizedOut = path.join(BASELINE_DIR, 'dist-sized');
 
   ensureBaselineInstalled();
   if (
     !options.reuseExport ||
-    ![appOut, appPlainOut, baselineOut, baselineDataOut].every((dir) => fs.existsSync(dir))
+    ![appOut, appPlainOut, baselineOut, baselineDataOut, baselineSizedOut].every((dir) =>
+      fs.existsSync(dir),
+    )
   ) {
-    console.log('Exporting the app and the two baselines for the web...');
+    console.log('Exporting the app and the three baselines for the web...');
     // Like with like: the app's scripts as its own web export marks them, the baselines' marked
     // by the same script; the app once more without any mark, to show what the mark does.
     exportWeb(ROOT, appOut);
@@ -193,6 +211,8 @@ async function main() {
     addCompileHints(baselineOut);
     exportWeb(BASELINE_DIR, baselineDataOut, { EXPO_PUBLIC_BASELINE_SCREEN: 'data' });
     addCompileHints(baselineDataOut);
+    exportWeb(BASELINE_DIR, baselineSizedOut, { EXPO_PUBLIC_BASELINE_SCREEN: 'sized' });
+    addCompileHints(baselineSizedOut);
   }
   const app = readBundle(appOut);
   const baseline = readBundle(baselineOut);
@@ -230,17 +250,20 @@ async function main() {
   let appPlainServer: http.Server | undefined;
   let baselineServer: http.Server | undefined;
   let baselineDataServer: http.Server | undefined;
+  let baselineSizedServer: http.Server | undefined;
   try {
     if (needBrowser) {
       appServer = await serveBuild(appOut, APP_PORT);
       appPlainServer = await serveBuild(appPlainOut, APP_PLAIN_PORT);
       baselineServer = await serveBuild(baselineOut, BASELINE_PORT);
       baselineDataServer = await serveBuild(baselineDataOut, BASELINE_DATA_PORT);
+      baselineSizedServer = await serveBuild(baselineSizedOut, BASELINE_SIZED_PORT);
       const urls = {
         app: serverUrl(appServer),
         appPlain: serverUrl(appPlainServer),
         baseline: serverUrl(baselineServer),
         baselineData: serverUrl(baselineDataServer),
+        baselineSized: serverUrl(baselineSizedServer),
       };
       api = await startApiServer(Object.values(urls));
       const browser = await launchBrowser();
@@ -282,6 +305,7 @@ async function main() {
     await closeServer(appPlainServer);
     await closeServer(baselineServer);
     await closeServer(baselineDataServer);
+    await closeServer(baselineSizedServer);
     await api?.close();
   }
 
@@ -393,6 +417,7 @@ async function main() {
       homePlain: starts.homePlain,
       baseline: starts.baseline,
       baselineData: starts.baselineData,
+      baselineSized: starts.baselineSized,
       ratios: {
         intro: introRatio,
         home: homeRatio,
@@ -401,6 +426,8 @@ async function main() {
         homePlain: starts.homePlain.paint.median / base,
         homePlainAnswersDrawn: (starts.homePlain.dataDrawn?.median ?? NaN) / dataAnswer,
         baselineData: starts.baselineData.paint.median / base,
+        baselineSized: starts.baselineSized.paint.median / base,
+        baselineSizedAnswersDrawn: (starts.baselineSized.dataDrawn?.median ?? NaN) / dataAnswer,
       },
     };
     for (const [name, value] of [
@@ -430,6 +457,9 @@ async function main() {
       result.dataDrawn ? ratio(result.dataDrawn.median / dataAnswer) : 'n/a',
       '',
     ];
+    // The home's size beside it: the sized baseline stands for as much drawing as the home does.
+    const elements = (result: StartResult) => Math.round(result.elementsDrawn?.median ?? NaN);
+    const sizedLabel = `baseline (a data screen the home's size: ${elements(starts.baselineSized)} elements drawn, the home ${elements(starts.home)})`;
     tables.push(
       markdownTable(
         [
@@ -449,6 +479,8 @@ async function main() {
           row('baseline (one text screen)', starts.baseline),
           row('baseline (one data screen)', starts.baselineData),
           drawnRow('baseline (one data screen): its one answer drawn', starts.baselineData),
+          row(sizedLabel, starts.baselineSized),
+          drawnRow("baseline (the home's size): its five answers drawn", starts.baselineSized),
         ],
       ),
     );

@@ -1,6 +1,7 @@
 // The smallest app on the same stack: a native stack holding bottom tabs with one text screen.
 // Exported with EXPO_PUBLIC_BASELINE_SCREEN=data, the screen is the smallest data screen instead
-// (DataScreen.js); the other variant's code stays out of the bundle.
+// (DataScreen.js), and with =sized a data screen of the app home's size (SizedScreen.js); the
+// other variants' code stays out of the bundle.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,7 +22,11 @@ function TextScreen() {
 }
 
 const Screen =
-  process.env.EXPO_PUBLIC_BASELINE_SCREEN === 'data' ? require('./DataScreen').default : TextScreen;
+  process.env.EXPO_PUBLIC_BASELINE_SCREEN === 'data'
+    ? require('./DataScreen').default
+    : process.env.EXPO_PUBLIC_BASELINE_SCREEN === 'sized'
+      ? require('./SizedScreen').default
+      : TextScreen;
 
 function Tabs() {
   return (
