@@ -199,6 +199,27 @@ describe('opening', () => {
       ]),
     );
   });
+  it('a history that lists a message twice, or one id as a number and a text, draws every bubble', async () => {
+    historyAnswers = [
+      {
+        data: [
+          HISTORY[1],
+          HISTORY[1],
+          { id: 42, senderId: 'spec-1', messageText: 'Angka', sentAt: '' },
+          { id: '42', senderId: 'spec-1', messageText: 'Teks', sentAt: '' },
+        ],
+      },
+    ];
+    await openChat({ roomId: ROOM });
+    await waitFor(() =>
+      expect(bubbleTexts('specialist-message-bubble')).toEqual([
+        'Halo juga',
+        'Halo juga',
+        'Angka',
+        'Teks',
+      ]),
+    );
+  });
 });
 
 describe('sending', () => {

@@ -8,7 +8,7 @@ import {
   formatMessageTime,
   isOwnMessage,
   mergeHistory,
-  messageKey,
+  messageKeys,
   senderName,
 } from './chatRules';
 
@@ -113,8 +113,17 @@ describe('bubbles', () => {
     expect(senderName(msg('a'), 'dr. X')).toBe('dr. X');
   });
 
-  it('keys a message without an id by its place', () => {
-    expect(messageKey(msg('abc'), 3)).toBe('abc');
-    expect(messageKey(msg(undefined), 3)).toBe('msg-3');
+  it.each([
+    ['by id, and by place without one', [msg('abc'), msg(undefined)], ['abc', 'msg-1']],
+    ['a message listed twice', [msg('a'), msg('b'), msg('a'), msg('a')], ['a', 'b', 'a#2', 'a#3']],
+    [
+      'a number and its text',
+      [{ ...msg(undefined), id: 42 as unknown as string }, msg('42')],
+      ['42', '42#2'],
+    ],
+    ['an id that reads as a place', [msg('msg-1'), msg(undefined)], ['msg-1', 'msg-1#2']],
+    ['an id that reads as a count', [msg('a#2'), msg('a'), msg('a')], ['a#2', 'a', 'a#3']],
+  ])('keys every message apart: %s', (_case, messages, expected) => {
+    expect(messageKeys(messages)).toEqual(expected);
   });
 });

@@ -78,11 +78,29 @@ export function connectionWord(isConnected: boolean, isConnecting: boolean): str
   return isConnected ? '● Online' : '○ Offline';
 }
 
-export function messageKey(message: ChatMessage, index: number): string {
-  const id: unknown = message.id;
+function idKey(id: unknown): string | undefined {
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return `msg-${index}`;
+  return undefined;
+}
+
+// One key per message, in the list's order: its id, or its place when it has none. A history can
+// list one message twice, or give 42 and "42"; the repeat gets a count, so no bubble is dropped.
+export function messageKeys(messages: readonly ChatMessage[]): string[] {
+  const used = new Set<string>();
+  const nextCount = new Map<string, number>();
+  return messages.map((message, index) => {
+    const base = idKey(message.id) ?? `msg-${index}`;
+    let key = base;
+    if (used.has(key)) {
+      let count = nextCount.get(base) ?? 2;
+      while (used.has(`${base}#${count}`)) count += 1;
+      key = `${base}#${count}`;
+      nextCount.set(base, count + 1);
+    }
+    used.add(key);
+    return key;
+  });
 }
 
 export function isOwnMessage(message: ChatMessage, userId: unknown): boolean {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { FlatList } from 'react-native';
 
 import type { ChatMessage } from '../../../api/types';
-import { messageKey } from '../chatRules';
+import { messageKeys } from '../chatRules';
 import {
   DayPill,
   useBubbleRenderer,
@@ -40,9 +40,10 @@ export function ChatMessageList({
 
   const newestFirst = useMemo(() => messages.slice().reverse(), [messages]);
   const count = messages.length;
+  const keys = useMemo(() => messageKeys(messages), [messages]);
   const keyExtractor = useCallback(
-    (message: ChatMessage, index: number) => messageKey(message, count - 1 - index),
-    [count],
+    (_message: ChatMessage, index: number) => keys[count - 1 - index],
+    [keys, count],
   );
   const renderItem = useBubbleRenderer(userId, specialistName, pendingIds);
 
