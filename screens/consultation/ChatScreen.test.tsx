@@ -199,6 +199,7 @@ describe('opening', () => {
       ]),
     );
   });
+
   it('a history that lists a message twice, or one id as a number and a text, draws every bubble', async () => {
     historyAnswers = [
       {
