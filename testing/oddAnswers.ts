@@ -43,8 +43,8 @@ export function wildFigure(plausible: fc.Arbitrary<number>): fc.Arbitrary<number
   return fc.oneof(plausible, hugeNumber, numberAsText);
 }
 
-/** A short text field. */
-export const shortText: fc.Arbitrary<string> = fc.string({ maxLength: 30 });
+/** A short text field, never holding by chance the words a wrong value would draw. */
+export const shortText: fc.Arbitrary<string> = readableText(fc.string({ maxLength: 30 }));
 
 /** Records whose keys shadow what every object has. */
 export const oddKeysRecord: fc.Arbitrary<Record<string, unknown>> = fc.constantFrom(
