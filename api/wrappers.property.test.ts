@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import * as fc from 'fast-check';
 
 import { isFailure, wildAnswer, wildValue } from '../testing/oddAnswers';
-import * as rooms from './chatRooms';
+import * as rooms from './chat/rooms';
 import { normalizePredictionData } from './prediction';
 import { scriptApi } from './testAdapter';
 import * as w from './wrappers';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { chatOutboxKey } from '../api/chatOutboxKey';
+import { chatOutboxKey } from '../api/chat/outboxKey';
 import { prefetchAxios } from '../api/loadAxios';
 import { IntroScreen } from '../screens/auth/IntroScreen';
 import { startHomeFirstLoads } from '../screens/home/homePrefetch';

@@ -7,8 +7,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { CHAT_OUTBOX_KEY_PREFIX } from '../../api/chatOutbox';
-import { chatSocketService, ROOM_REFUSAL_TEXT } from '../../api/chatSocket';
+import { CHAT_OUTBOX_KEY_PREFIX } from '../../api/chat/outbox';
+import { chatSocketService, ROOM_REFUSAL_TEXT } from '../../api/chat/socket';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import type { ChatMessage } from '../../api/types';
 import { startChatGateway, type ChatGateway } from '../../testing/chatGateway';
@@ -20,7 +20,7 @@ import { useUserStore } from '../../store/useUserStore';
 import { ChatScreen } from './ChatScreen';
 
 let mockSocketUrl = 'http://127.0.0.1:9';
-jest.mock('../../api/chatSocketAddress', () => ({
+jest.mock('../../api/chat/socketAddress', () => ({
   get BUILD_SOCKET_URL() {
     return mockSocketUrl;
   },

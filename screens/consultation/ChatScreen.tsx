@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { chatSocketService } from '../../api/chatSocket';
+import { chatSocketService } from '../../api/chat/socket';
 import type { ChatMessage } from '../../api/types';
 import type { ChatRouteParams } from '../../app/navigationTypes';
 import { useSafeAreaInsets } from '../../services/safeArea';

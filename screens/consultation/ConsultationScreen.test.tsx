@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { chatSocketService } from '../../api/chatSocket';
+import { chatSocketService } from '../../api/chat/socket';
 import { scriptApi, type ScriptedAnswer, type SentRequest } from '../../api/testAdapter';
 import { captureConsole } from '../../testing/console';
 import { homeAnswer } from '../../testing/homeAnswers';
@@ -11,7 +11,7 @@ import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { ConsultationScreen } from './ConsultationScreen';
 
 // The chat opened from here talks to nobody.
-jest.mock('../../api/chatSocketAddress', () => ({ BUILD_SOCKET_URL: 'http://127.0.0.1:9' }));
+jest.mock('../../api/chat/socketAddress', () => ({ BUILD_SOCKET_URL: 'http://127.0.0.1:9' }));
 
 const RATNA = '3f6c2a8e-5b1d-4c7e-9a2f-8d4b6e1c0a17';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { chatSocketService } from '../../api/chatSocket';
+import { chatSocketService } from '../../api/chat/socket';
 import {
   forEachAnswerSet,
   isFailure,
@@ -15,7 +15,7 @@ import {
 import { BUILT_IN_ROOMS } from './consultationDefaults';
 
 // No chat server here: the socket's attempts fail, the HTTP answers are what is checked.
-jest.mock('../../api/chatSocketAddress', () => ({ BUILD_SOCKET_URL: 'http://127.0.0.1:9' }));
+jest.mock('../../api/chat/socketAddress', () => ({ BUILD_SOCKET_URL: 'http://127.0.0.1:9' }));
 
 const num = wildFigure(fc.double({ min: 0, max: 50, noNaN: true }));
 const text = shortText;

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { pendingAsMessage } from '../../api/chatOutbox';
-import { chatSocketService, createOrGetChatRoom } from '../../api/chatSocket';
+import { pendingAsMessage } from '../../api/chat/outbox';
+import { chatSocketService, createOrGetChatRoom } from '../../api/chat/socket';
 import { isRecord, nonBlankText } from '../../api/json';
 import type { ChatMessage } from '../../api/types';
-import { useChatSocket } from '../../api/useChatSocket';
+import { useChatSocket } from '../../api/chat/useChatSocket';
 import type { ChatRouteParams } from '../../app/navigationTypes';
 import { showAlert } from '../../services/alerts';
 import { logWarning } from '../../services/logger';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { fetchChatSpecialists, fetchMyChatRooms } from '../../api/chatRooms';
+import { fetchChatSpecialists, fetchMyChatRooms } from '../../api/chat/rooms';
 import type { SpecialistCard } from '../../api/types';
 import type { ChatRouteParams } from '../../app/navigationTypes';
 import { showAlert } from '../../services/alerts';

@@ -1,4 +1,4 @@
-import { CHAT_OUTBOX_KEY_PREFIX } from '../../api/chatOutboxKey';
+import { CHAT_OUTBOX_KEY_PREFIX } from '../../api/chat/outboxKey';
 import { isRecord } from '../../api/json';
 import { storage } from '../../services/storage';
 import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../../store/useUserStore';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { checkAgainstHistory, parseStoredOutbox, type OutgoingMessage } from './chatOutbox';
+import { checkAgainstHistory, parseStoredOutbox, type OutgoingMessage } from './outbox';
 
 const own = (id: string, messageText: string) => ({
   id,

@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startChatGateway, type ChatGateway } from '../testing/chatGateway';
-import { PARTICIPANT, resetDevice } from '../testing/session';
-import { useUserStore } from '../store/useUserStore';
-import { chatSocketService } from './chatSocket';
+import { startChatGateway, type ChatGateway } from '../../testing/chatGateway';
+import { PARTICIPANT, resetDevice } from '../../testing/session';
+import { useUserStore } from '../../store/useUserStore';
+import { chatSocketService } from './socket';
 import { useChatSocket, type UseChatSocketOptions } from './useChatSocket';
 
 let mockSocketUrl = 'http://127.0.0.1:9';
-jest.mock('./chatSocketAddress', () => ({
+jest.mock('./socketAddress', () => ({
   get BUILD_SOCKET_URL() {
     return mockSocketUrl;
   },

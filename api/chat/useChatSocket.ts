@@ -10,9 +10,9 @@ import {
 } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { useUserStore } from '../store/useUserStore';
-import { chatSocketService, type ChatMessage, type OutgoingMessage } from './chatSocket';
-import { isRecord } from './json';
+import { useUserStore } from '../../store/useUserStore';
+import { chatSocketService, type ChatMessage, type OutgoingMessage } from './socket';
+import { isRecord } from '../json';
 
 export interface UseChatSocketOptions {
   roomId?: string;

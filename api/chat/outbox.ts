@@ -1,13 +1,13 @@
 // What the participant wrote and the server has not yet been seen to store. The server sends no
 // acknowledgement: a message is known to be stored only when its echo arrives or a room's history
 // lists it, and it is matched by room, sender and text, in the order written.
-import { logWarning } from '../services/logger';
-import { storage } from '../services/storage';
-import { isRecord, nonBlankText, textOrUndefined } from './json';
-import { chatOutboxKey } from './chatOutboxKey';
-import type { ChatMessage } from './types';
+import { logWarning } from '../../services/logger';
+import { storage } from '../../services/storage';
+import { isRecord, nonBlankText, textOrUndefined } from '../json';
+import { chatOutboxKey } from './outboxKey';
+import type { ChatMessage } from '../types';
 
-export { CHAT_OUTBOX_KEY_PREFIX } from './chatOutboxKey';
+export { CHAT_OUTBOX_KEY_PREFIX } from './outboxKey';
 
 export interface OutgoingMessage {
   localId: string;

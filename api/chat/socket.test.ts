@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startChatGateway, type ChatGateway } from '../testing/chatGateway';
-import { captureConsole } from '../testing/console';
-import { useUserStore } from '../store/useUserStore';
-import { CHAT_OUTBOX_KEY_PREFIX } from './chatOutbox';
+import { startChatGateway, type ChatGateway } from '../../testing/chatGateway';
+import { captureConsole } from '../../testing/console';
+import { useUserStore } from '../../store/useUserStore';
+import { CHAT_OUTBOX_KEY_PREFIX } from './outbox';
 import {
   CHAT_RECONNECTION,
   ChatSocketService,
   chatSocketService,
   ROOM_REFUSAL_TEXT,
   type ChatConnectionStatus,
-} from './chatSocket';
-import { scriptApi } from './testAdapter';
+} from './socket';
+import { scriptApi } from '../testAdapter';
 
 let mockSocketUrl = 'http://127.0.0.1:9';
-jest.mock('./chatSocketAddress', () => ({
+jest.mock('./socketAddress', () => ({
   get BUILD_SOCKET_URL() {
     return mockSocketUrl;
   },

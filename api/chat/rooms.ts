@@ -1,7 +1,7 @@
 // The chat's HTTP side: rooms, history and the consultation lists. None catches: a failure
 // reaches the caller as the HTTP client's error.
-import { api } from './client';
-import type { ApiAnswer, ChatRoom } from './types';
+import { api } from '../client';
+import type { ApiAnswer, ChatRoom } from '../types';
 
 export async function createOrGetChatRoom(specialistId: string): Promise<ApiAnswer<ChatRoom>> {
   const { data } = await api.post<ApiAnswer<ChatRoom>>('/chat/rooms', { specialistId });

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { API_BASE_URL, resolvePhoneApiBaseUrl } from './baseUrl';
+import { API_BASE_URL, resolvePhoneApiBaseUrl } from '../baseUrl';
 
 function readConfiguredSocketUrl(): unknown {
   const extra: unknown = Constants.expoConfig?.extra;
