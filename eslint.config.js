@@ -10,10 +10,10 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and config files run outside the app bundle.
-    files: ['scripts/**/*.js', '*.config.js', 'app.config.js'],
+    files: ['scripts/**/*.js', 'testing/**/*.js', '*.config.js', 'app.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+      globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
     },
   },
   {

@@ -15,9 +15,11 @@ import { isScreenLoaded, preloadScreen } from './rootScreens';
 import { activeRoutes } from './routeSets';
 import { SplashScreen } from './SplashScreen';
 import { UpdatePromptModal } from './updatePrompt';
+import { followSessionForWaitingChat } from './waitingChat';
 
 // The home's first loads go out once the restore finds its session, before the home is drawn.
 followSessionForHomeFirstLoads();
+followSessionForWaitingChat();
 
 export function App() {
   const isLoading = useUserStore((s) => s.isLoading);

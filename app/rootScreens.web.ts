@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { chatOutboxKey } from '../api/chat/outboxKey';
+import { isRecord } from '../api/json';
 import { prefetchAxios } from '../api/loadAxios';
 import { IntroScreen } from '../screens/auth/IntroScreen';
 import { startHomeFirstLoads } from '../screens/home/homePrefetch';
 import { AUTH_TOKEN_STORAGE_KEY } from '../services/authToken.web';
 import { peekStoredItem } from '../services/storagePeek';
-import { AUTH_USER_KEY } from '../store/useUserStore';
+import { AUTH_USER_KEY, signedInUserId } from '../store/useUserStore';
+import { loadChatService } from './chatService';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { RootRouteName } from './navigationTypes';
 import { firstRouteForStored } from './routeSets';
@@ -94,22 +96,16 @@ export function preloadLikelyFirstScreen(): void {
   if (first === 'MainTabs') startHomeFirstLoads(token);
   void preloadScreen(first);
   // Chat messages an earlier visit could not send: the chat service starts now to send them, not
-  // when a chat is next opened. It comes with the chat's code, which holds it.
-  // Offline, the chat's code may not come: the messages stay on the device for the next chance.
-  if (hasWaitingChatMessages())
-    void import('../screens/consultation/ChatScreen').then(
-      (m) => m.loadChatService(),
-      () => undefined,
-    );
+  // after the restore (./waitingChat.ts) or when a chat is next opened. Offline, the chat's code
+  // may not come: the messages stay on the device for the next chance.
+  if (hasWaitingChatMessages(token)) void loadChatService().catch(() => undefined);
 }
 
-function hasWaitingChatMessages(): boolean {
+function hasWaitingChatMessages(token: string | null): boolean {
   try {
     const user: unknown = JSON.parse(peekStoredItem(AUTH_USER_KEY) ?? 'null');
-    const id =
-      typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
-    if (typeof id !== 'string' && typeof id !== 'number') return false;
-    return peekStoredItem(chatOutboxKey(id)) !== null;
+    const id = signedInUserId({ token, user: isRecord(user) ? user : null });
+    return id !== undefined && peekStoredItem(chatOutboxKey(id)) !== null;
   } catch {
     return false;
   }

@@ -59,6 +59,17 @@ export function parseStoredSession(
     : null;
 }
 
+// The participant a session belongs to: only a session with a token and a user id has one.
+export function signedInUserId(state: {
+  token: string | null;
+  user: { id?: unknown } | null;
+}): string | number | undefined {
+  const id = state.user?.id;
+  return state.token && (typeof id === 'string' || typeof id === 'number') && id !== ''
+    ? id
+    : undefined;
+}
+
 export const useUserStore = create<UserState>()((set, get) => ({
   token: null,
   user: null,

@@ -1,7 +1,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { onAppForeground } from '../../services/appState';
-import { useUserStore } from '../../store/useUserStore';
+import { signedInUserId, useUserStore } from '../../store/useUserStore';
 import { API_BASE_URL } from '../baseUrl';
 import { isRecord } from '../json';
 import type { ChatMessage } from '../types';
@@ -331,26 +331,20 @@ export const chatSocketService = new ChatSocketService();
 // participant on this phone starts with neither. Every sign-out (the profile's, the home's, a
 // rejected token) clears the store's token. A signed-in participant gets back what an earlier run
 // could not send.
-function signedInId(state: { token: string | null; user: { id?: unknown } | null }) {
-  const id = state.user?.id;
-  return state.token && (typeof id === 'string' || typeof id === 'number') && id !== ''
-    ? id
-    : undefined;
-}
-
 useUserStore.subscribe((state, previous) => {
   if (previous.token && !state.token) {
     chatSocketService.endSession();
     return;
   }
-  const userId = signedInId(state);
-  if (userId !== undefined && userId !== signedInId(previous)) {
+  const userId = signedInUserId(state);
+  if (userId !== undefined && userId !== signedInUserId(previous)) {
     void chatSocketService.restoreFor(userId);
   }
 });
 
-// The service may start after the session was restored: the web build loads it with the chat.
-const startedFor = signedInId(useUserStore.getState());
+// The service may start after the session was restored: at the start when messages wait
+// (app/waitingChat.ts), else with the chat.
+const startedFor = signedInUserId(useUserStore.getState());
 if (startedFor !== undefined) void chatSocketService.restoreFor(startedFor);
 
 // Back in the foreground, a chat that stopped trying connects again.
