@@ -3,10 +3,17 @@
 // runs at the start (what the phone's bundle would never run) load modules through this.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 
 const { transformSync } = require('@babel/core');
 const babelJest = require('babel-jest').default;
-const inlineRequires = require('metro-transform-plugins').inlineRequiresPlugin;
+
+// The plugin the app's bundler itself runs (expo/metro-config's transform worker).
+const from = (name, dir) => path.dirname(require.resolve(`${name}/package.json`, { paths: [dir] }));
+const expoMetroConfig = from('@expo/metro-config', from('expo', __dirname));
+const { inlineRequiresPlugin: inlineRequires } = require(
+  require.resolve('@expo/metro/metro-transform-plugins', { paths: [expoMetroConfig] }),
+);
 
 // What the bundler never inlines (its own defaults).
 const NON_INLINED = [

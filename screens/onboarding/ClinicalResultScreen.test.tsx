@@ -232,14 +232,23 @@ describe('the submission', () => {
     ]);
   });
 
-  it('unreachable: a profile built on the device, a warning, no follow-ups, the backup and the tabs', async () => {
+  it.each([
+    [
+      'unreachable',
+      { networkError: true },
+      'Backend /profile unreachable, falling back to local store: Network Error',
+    ],
+    [
+      'a server error',
+      { status: 500, data: { message: 'boom' } },
+      'Backend /profile answered with status 500, falling back to local store: Request failed with status code 500 (status 500)',
+    ],
+  ])('%s: a profile built on the device, a warning, no follow-ups, the backup and the tabs', async (_case, answer, warning) => {
     const warnings = captureConsole('warn');
-    const sent = scriptServer({ 'POST /profile': { networkError: true } });
+    const sent = scriptServer({ 'POST /profile': answer });
     await openStep('OnboardingResult', BUDI);
     await submitAndLand();
-    expect(warnings.texts()).toEqual([
-      'Backend /profile unreachable, falling back to local store: Network Error',
-    ]);
+    expect(warnings.texts()).toEqual([warning]);
     expect(posts(sent)).toEqual(['/profile']);
     const user = useUserStore.getState().user;
     expect(user?.profile).not.toHaveProperty('id');
@@ -362,7 +371,7 @@ describe('the submission', () => {
     expect(stackRoutes()).toEqual(['Intro']);
     expect(errors.texts()).toEqual([]);
     expect(warnings.texts()).toEqual([
-      'Backend /profile unreachable, falling back to local store: Request failed with status code 401 (status 401)',
+      'Backend /profile answered with status 401, falling back to local store: Request failed with status code 401 (status 401)',
     ]);
   });
 

@@ -2,6 +2,7 @@
 // dietary history and the baseline assessment, one after the other. Never fails: whatever the
 // server does, the participant ends up with a profile on the device.
 import { api } from '../../api/client';
+import { responseStatus } from '../../api/errors';
 import { saveDietaryHistory, submitAssessment } from '../../api/wrappers';
 import { logWarning } from '../../services/logger';
 import { storage } from '../../services/storage';
@@ -53,7 +54,14 @@ export async function submitOnboardingProfile(): Promise<void> {
       ? { profile: profileFromAnswer(data, body, figures), allergies: allergiesFromAnswer(data) }
       : deviceProfile;
   } catch (error) {
-    logWarning('Backend /profile unreachable, falling back to local store:', error);
+    // Unreachable only when nothing answered: an answer's status says what the server did.
+    const status = responseStatus(error);
+    logWarning(
+      status === undefined
+        ? 'Backend /profile unreachable, falling back to local store:'
+        : `Backend /profile answered with status ${status}, falling back to local store:`,
+      error,
+    );
   }
 
   const { updateUser } = useUserStore.getState();
