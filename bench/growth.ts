@@ -13,11 +13,14 @@ import {
 import { openPhonePage } from './browser';
 import {
   describeGrowth,
+  fitExponent,
   formatSummary,
-  growthExponent,
+  growthVerdict,
   markdownTable,
   ms,
   summarise,
+  type GrowthLimits,
+  type GrowthVerdict,
   type Summary,
 } from './stats';
 
@@ -31,24 +34,42 @@ export interface GrowthPoint {
   // Answer arrived → the list stops changing (virtualised lists keep adding rows for a while);
   // for the calendar, the press of its button → the calendar drawn with the history held.
   second: Summary;
+  // Every sample of both columns: the growth is fitted over all of them.
+  samples: { afterAnswer: number[]; second: number[] };
   detail?: Record<string, number>;
+}
+
+export interface GrowthColumn {
+  name: string;
+  // Held by the budget: a participant waits for it. A column drawn after what is in view, below
+  // it, is shown but not held.
+  held: boolean;
+  exponent: number;
+  largestMedianMs: number;
+  verdict: GrowthVerdict;
 }
 
 export interface GrowthResult {
   name: string;
   points: GrowthPoint[];
-  growth: {
-    afterAnswer: string;
-    second: string;
-    exponentAfterAnswer: number;
-    exponentSecond: number;
-  };
-  columns: [string, string];
-  // Which columns a participant waits for: those the budget holds. A column drawn after what is in
-  // view, below it, is shown but not held.
-  waitedFor: [boolean, boolean];
+  columns: [GrowthColumn, GrowthColumn];
   table: string;
   failures: string[];
+}
+
+export function growthPoint(
+  size: number,
+  afterAnswer: number[],
+  second: number[],
+  detail?: Record<string, number>,
+): GrowthPoint {
+  return {
+    size,
+    afterAnswer: summarise(afterAnswer),
+    second: summarise(second),
+    samples: { afterAnswer, second },
+    ...(detail ? { detail } : {}),
+  };
 }
 
 // Notes when each answer reaches the page's code: XHR is what the HTTP client uses in a browser.
@@ -205,20 +226,43 @@ async function closeCalendar(page: Page): Promise<void> {
 export function finish(
   name: string,
   sizeLabel: string,
-  columns: [string, string],
+  columnNames: [string, string],
   points: GrowthPoint[],
   failures: string[],
-  waitedFor: [boolean, boolean] = [true, true],
+  limits: GrowthLimits,
+  held: [boolean, boolean] = [true, true],
 ): GrowthResult {
   const first = points[0];
   const last = points[points.length - 1];
-  const e1 = growthExponent(
-    first.size,
-    first.afterAnswer.median,
-    last.size,
-    last.afterAnswer.median,
-  );
-  const e2 = growthExponent(first.size, first.second.median, last.size, last.second.median);
+  const column = (i: 0 | 1): GrowthColumn => {
+    const key = i === 0 ? 'afterAnswer' : 'second';
+    const exponent = fitExponent(
+      points.flatMap((p) => p.samples[key].map((t) => ({ size: p.size, ms: t }))),
+    );
+    const largestMedianMs = last[key].median;
+    return {
+      name: columnNames[i],
+      held: held[i],
+      exponent,
+      largestMedianMs,
+      verdict: growthVerdict(exponent, largestMedianMs, limits),
+    };
+  };
+  const columns: [GrowthColumn, GrowthColumn] = [column(0), column(1)];
+  const describe = (c: GrowthColumn) => {
+    const fitted = `${describeGrowth(c.exponent, limits.maxExponent)} (n^${c.exponent.toFixed(2)})`;
+    if (!c.held || c.verdict === 'flat') return fitted;
+    const atLargest = `${ms(c.largestMedianMs)} at ${last.size}`;
+    return c.verdict === 'instant'
+      ? `${fitted}, ${atLargest} ≤ ${limits.instantMs} ms: holds`
+      : `${fitted}, ${atLargest} > ${limits.instantMs} ms: over`;
+  };
+  for (const c of columns) {
+    if (c.held && c.verdict === 'grows')
+      failures.push(
+        `${name}: ${c.name} grows as n^${c.exponent.toFixed(2)} and takes ${ms(c.largestMedianMs)} at ${last.size} (budget n^${limits.maxExponent}, or at most ${limits.instantMs} ms at the largest size)`,
+      );
+  }
   const rows = points.map((p) => [
     `${name}, ${p.size} ${sizeLabel}`,
     formatSummary(p.afterAnswer, ms),
@@ -226,26 +270,19 @@ export function finish(
     `${(p.afterAnswer.median / first.afterAnswer.median).toFixed(2)}× / ${(p.second.median / first.second.median).toFixed(2)}×`,
   ]);
   rows.push([
-    `${name}: growth ${first.size} → ${last.size}`,
-    `${describeGrowth(e1)} (n^${e1.toFixed(2)})`,
-    `${describeGrowth(e2)} (n^${e2.toFixed(2)})`,
+    `${name}: growth ${first.size} → ${last.size}, fitted over every run`,
+    describe(columns[0]),
+    describe(columns[1]),
     '',
   ]);
   return {
     name,
     points,
-    growth: {
-      afterAnswer: describeGrowth(e1),
-      second: describeGrowth(e2),
-      exponentAfterAnswer: e1,
-      exponentSecond: e2,
-    },
     columns,
-    waitedFor,
     table: markdownTable(
       [
         `Growth: ${name}`,
-        ...columns.map((column, i) => (waitedFor[i] ? column : `${column} (not held)`)),
+        ...columns.map((c) => (c.held ? c.name : `${c.name} (not held)`)),
         'median vs smallest',
       ],
       rows,
@@ -265,6 +302,7 @@ export async function measureFoodGrowth(
   browser: Browser,
   appUrl: string,
   runs: number,
+  limits: GrowthLimits,
 ): Promise<GrowthResult> {
   const failures: string[] = [];
   const samples = new Map<number, { first: number[]; settled: number[]; cards: number[] }>();
@@ -319,12 +357,7 @@ export async function measureFoodGrowth(
   }
   const points = FOOD_SIZES.map((size) => {
     const s = samples.get(size)!;
-    return {
-      size,
-      afterAnswer: summarise(s.first),
-      second: summarise(s.settled),
-      detail: { cardsInDom: summarise(s.cards).median },
-    };
+    return growthPoint(size, s.first, s.settled, { cardsInDom: summarise(s.cards).median });
   });
   return finish(
     'food results',
@@ -332,6 +365,7 @@ export async function measureFoodGrowth(
     ['answer → first rows painted', 'answer → list settled'],
     points,
     failures,
+    limits,
   );
 }
 
@@ -339,6 +373,7 @@ export async function measureCalendarGrowth(
   browser: Browser,
   appUrl: string,
   runs: number,
+  limits: GrowthLimits,
 ): Promise<GrowthResult> {
   const failures: string[] = [];
   const samples = new Map<number, { update: number[]; open: number[] }>();
@@ -417,16 +452,15 @@ export async function measureCalendarGrowth(
   } finally {
     await context.close();
   }
-  const points = HISTORY_SIZES.map((size) => ({
-    size,
-    afterAnswer: summarise(samples.get(size)!.update),
-    second: summarise(samples.get(size)!.open),
-  }));
+  const points = HISTORY_SIZES.map((size) =>
+    growthPoint(size, samples.get(size)!.update, samples.get(size)!.open),
+  );
   return finish(
     'nutrition calendar',
     'entries',
     ['answer → aggregated and drawn', 'press → calendar drawn (history held)'],
     points,
     failures,
+    limits,
   );
 }

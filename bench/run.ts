@@ -38,7 +38,17 @@ import { measureCalendarGrowth, measureFoodGrowth, type GrowthResult } from './g
 import { measureChatLeak, type LeakResult } from './leaks';
 import { checkFirstRequests, type RequestCheck } from './requests';
 import { measureChatGrowth, measureForecastGrowth } from './screenGrowth';
-import { formatSummary, kb, markdownTable, mb, ms, ratio, summarise, type Summary } from './stats';
+import {
+  formatSummary,
+  kb,
+  markdownTable,
+  mb,
+  ms,
+  ratio,
+  summarise,
+  type GrowthLimits,
+  type Summary,
+} from './stats';
 
 const APP_PORT = 8090;
 const BASELINE_PORT = 8091;
@@ -87,7 +97,7 @@ interface Budget {
   homeStartJs: { max: number };
   start: { max: number };
   homeAnswersDrawn: { max: number };
-  growth: { maxExponent: number };
+  growth: GrowthLimits;
   leaks: { maxHeapGrowth: number; openings: number };
 }
 
@@ -290,7 +300,7 @@ async function main() {
         for (const [phase, label, measure] of growths) {
           if (!options.only.has(phase)) continue;
           console.log(`Growth: ${label}...`);
-          growth[phase] = [await measure(browser, urls.app, options.runs)].flat();
+          growth[phase] = [await measure(browser, urls.app, options.runs, budget.growth)].flat();
         }
         if (options.only.has('leaks')) {
           console.log('Leaks: opening and leaving the chat...');
@@ -490,15 +500,6 @@ async function main() {
     for (const result of growth[phase as keyof typeof growth] ?? []) {
       tables.push(result.table);
       failures.push(...result.failures);
-      for (const [what, exponent, held] of [
-        [result.columns[0], result.growth.exponentAfterAnswer, result.waitedFor[0]],
-        [result.columns[1], result.growth.exponentSecond, result.waitedFor[1]],
-      ] as const) {
-        if (held && exponent > budget.growth.maxExponent)
-          failures.push(
-            `${result.name}: ${what} grows as n^${exponent.toFixed(2)} (budget n^${budget.growth.maxExponent})`,
-          );
-      }
     }
   }
   results.growth = growth;

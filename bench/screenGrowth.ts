@@ -3,9 +3,16 @@
 // the pushed message's, or the press) to the frame that shows it.
 import type { Browser, Page } from 'playwright-core';
 
-import { finish, openSeededHome, replaceAnswers, schedule, type GrowthResult } from './growth';
+import {
+  finish,
+  growthPoint,
+  openSeededHome,
+  replaceAnswers,
+  schedule,
+  type GrowthResult,
+} from './growth';
 import { SOCKET_PROBE } from './socketProbe';
-import { summarise } from './stats';
+import type { GrowthLimits } from './stats';
 
 export const CHAT_SIZES = [50, 500, 5000];
 export const CHART_SIZES = [7, 90];
@@ -47,6 +54,7 @@ export async function measureChatGrowth(
   browser: Browser,
   appUrl: string,
   runs: number,
+  limits: GrowthLimits,
 ): Promise<GrowthResult> {
   const failures: string[] = [];
   const samples = new Map<number, { history: number[]; pushed: number[] }>();
@@ -118,17 +126,16 @@ export async function measureChatGrowth(
   } finally {
     await context.close();
   }
-  const points = CHAT_SIZES.map((size) => ({
-    size,
-    afterAnswer: summarise(samples.get(size)!.history),
-    second: summarise(samples.get(size)!.pushed),
-  }));
+  const points = CHAT_SIZES.map((size) =>
+    growthPoint(size, samples.get(size)!.history, samples.get(size)!.pushed),
+  );
   return finish(
     'chat history',
     'messages',
     ['answer → newest messages painted', 'new message pushed → drawn in the room'],
     points,
     failures,
+    limits,
   );
 }
 
@@ -183,6 +190,7 @@ export async function measureForecastGrowth(
   browser: Browser,
   appUrl: string,
   runs: number,
+  limits: GrowthLimits,
 ): Promise<GrowthResult[]> {
   const failures: string[] = [];
   const samples = new Map<number, Record<ForecastTiming, number[]>>();
@@ -272,12 +280,11 @@ export async function measureForecastGrowth(
       name,
       'points',
       columns,
-      CHART_SIZES.map((size) => ({
-        size,
-        afterAnswer: summarise(samples.get(size)![first]),
-        second: summarise(samples.get(size)![second]),
-      })),
+      CHART_SIZES.map((size) =>
+        growthPoint(size, samples.get(size)![first], samples.get(size)![second]),
+      ),
       tableFailures,
+      limits,
       // The rows below the view are drawn in the frame after it, before anyone can scroll there.
       [true, false],
     );

@@ -71,6 +71,17 @@ function serverTestFiles() {
     .map((f) => path.join('devserver', String(f)));
 }
 
+// The bench's own helpers (the growth fit, the verdicts) run on the same test runner; only the
+// folder's top level, not the baseline app's node_modules below it.
+function benchTestFiles() {
+  const dir = path.join(root, 'bench');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join('bench', f));
+}
+
 async function main() {
   // Before anything starts, so an install it makes is not mixed into held output.
   const chromium = ensureChromium();
@@ -79,7 +90,7 @@ async function main() {
   fs.rmSync(jestJson, { force: true });
   const androidOut = path.join(out, 'android');
   fs.rmSync(androidOut, { recursive: true, force: true });
-  const serverTests = serverTestFiles();
+  const serverTests = [...serverTestFiles(), ...benchTestFiles()];
 
   // The phone bundle, offline like the web export: an import that breaks only the Android build
   // fails the run. No Android SDK is needed; the output is thrown away. Both exports clear the
@@ -115,7 +126,7 @@ async function main() {
   ];
   if (serverTests.length > 0) {
     steps.push({
-      label: 'Dev server tests',
+      label: 'Dev server and bench tests',
       run: runHeld(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]),
       count: ({ status, output }) => {
         const pass = /ℹ pass (\d+)/.exec(output);
