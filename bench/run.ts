@@ -44,6 +44,7 @@ import {
   markdownTable,
   mb,
   ms,
+  pairedRatio,
   ratio,
   summarise,
   type GrowthLimits,
@@ -95,7 +96,8 @@ function parseArgs(argv: string[]): Options {
 interface Budget {
   introStartJs: { max: number };
   homeStartJs: { max: number };
-  start: { max: number };
+  introStart: { max: number };
+  homeStart: { max: number; maxElementsApart: number };
   homeAnswersDrawn: { max: number };
   growth: GrowthLimits;
   leaks: { maxHeapGrowth: number; openings: number };
@@ -130,6 +132,9 @@ interface StartResult {
   elementsDrawn?: Summary;
   heap: Summary;
   scripts: string[];
+  // Every round's times, in round order: ratios are taken pair by pair within a round.
+  paintMs: number[];
+  dataDrawnMs?: number[];
 }
 
 async function measureStarts(
@@ -165,22 +170,37 @@ async function measureStarts(
     baselineData: [],
     baselineSized: [],
   };
-  const order = Object.keys(cases) as StartCase[];
+  // Each held start right beside its baseline, the pair's ratio taken within the round; the order
+  // turned over every other round, so neither of a pair always comes first.
+  const order: StartCase[] = [
+    'intro',
+    'baseline',
+    'home',
+    'baselineSized',
+    'baselineData',
+    'introPlain',
+    'homePlain',
+  ];
   // One warm-up of each (compilation caches of the browser process, the server's first answers),
   // then the cases interleaved so drift of the machine falls on all of them alike.
   for (const name of order) await cases[name]();
   for (let run = 0; run < runs; run++) {
-    for (const name of order) samples[name].push(await cases[name]());
+    const round = run % 2 === 0 ? order : [...order].reverse();
+    for (const name of round) samples[name].push(await cases[name]());
     process.stdout.write(`\r  start-up runs: ${run + 1}/${runs}`);
   }
   process.stdout.write('\n');
   const result = {} as Record<StartCase, StartResult>;
   for (const name of order) {
+    const paintMs = samples[name].map((s) => s.paintedMs);
+    const dataDrawnMs = samples[name].map((s) => s.dataDrawnMs ?? NaN);
     result[name] = {
-      paint: summarise(samples[name].map((s) => s.paintedMs)),
+      paint: summarise(paintMs),
+      paintMs,
       ...(samples[name].some((s) => s.dataDrawnMs !== undefined)
         ? {
-            dataDrawn: summarise(samples[name].map((s) => s.dataDrawnMs ?? NaN)),
+            dataDrawn: summarise(dataDrawnMs),
+            dataDrawnMs,
             elementsDrawn: summarise(samples[name].map((s) => s.elementsDrawn ?? NaN)),
           }
         : {}),
@@ -415,82 +435,115 @@ async function main() {
   }
 
   if (starts) {
-    const base = starts.baseline.paint.median;
-    const introRatio = starts.intro.paint.median / base;
-    const homeRatio = starts.home.paint.median / base;
-    const dataAnswer = starts.baselineData.dataDrawn?.median ?? NaN;
-    const answersRatio = (starts.home.dataDrawn?.median ?? NaN) / dataAnswer;
+    // Every ratio is the median of the rounds' own ratios: each case against its baseline of the
+    // same round.
+    const paint = (r: StartResult) => r.paintMs;
+    const drawn = (r: StartResult) => r.dataDrawnMs ?? [];
+    const vs = (a: number[], b: StartResult, of: (r: StartResult) => number[]) =>
+      pairedRatio(a, of(b));
+    const { intro, home, baseline: text, baselineData: data, baselineSized: sized } = starts;
+    const introRatio = vs(paint(intro), text, paint);
+    const homeRatio = vs(paint(home), sized, paint);
+    const answersRatio = vs(drawn(home), sized, drawn);
+    // The baseline stands for as much drawing as the home only while it draws about as much.
+    const elementsOf = (r: StartResult) => r.elementsDrawn?.median ?? NaN;
+    const elementsApart = Math.abs(elementsOf(sized) - elementsOf(home)) / elementsOf(home);
     results.start = {
-      intro: starts.intro,
-      home: starts.home,
-      introPlain: starts.introPlain,
-      homePlain: starts.homePlain,
-      baseline: starts.baseline,
-      baselineData: starts.baselineData,
-      baselineSized: starts.baselineSized,
+      ...starts,
       ratios: {
         intro: introRatio,
         home: homeRatio,
         homeAnswersDrawn: answersRatio,
-        introPlain: starts.introPlain.paint.median / base,
-        homePlain: starts.homePlain.paint.median / base,
-        homePlainAnswersDrawn: (starts.homePlain.dataDrawn?.median ?? NaN) / dataAnswer,
-        baselineData: starts.baselineData.paint.median / base,
-        baselineSized: starts.baselineSized.paint.median / base,
-        baselineSizedAnswersDrawn: (starts.baselineSized.dataDrawn?.median ?? NaN) / dataAnswer,
+        homeVsText: vs(paint(home), text, paint),
+        homeAnswersVsDataAnswer: vs(drawn(home), data, drawn),
+        introPlain: vs(paint(starts.introPlain), text, paint),
+        homePlain: vs(paint(starts.homePlain), sized, paint),
+        homePlainAnswersDrawn: vs(drawn(starts.homePlain), sized, drawn),
+        baselineData: vs(paint(data), text, paint),
+        baselineSized: vs(paint(sized), text, paint),
+        baselineSizedAnswersVsDataAnswer: vs(drawn(sized), data, drawn),
+        sizedElementsApart: elementsApart,
       },
     };
-    for (const [name, value] of [
-      ['fresh start (Intro)', introRatio],
-      ['seeded session (home)', homeRatio],
-    ] as const) {
-      if (value > budget.start.max)
-        failures.push(
-          `${name} takes ${ratio(value)} the text-screen baseline (budget ${budget.start.max}×)`,
-        );
-    }
+    if (!(introRatio <= budget.introStart.max))
+      failures.push(
+        `fresh start (Intro) takes ${ratio(introRatio)} the text-screen baseline (budget ${budget.introStart.max}×)`,
+      );
+    if (!(homeRatio <= budget.homeStart.max))
+      failures.push(
+        `the home's first content comes at ${ratio(homeRatio)} the data screen of its size (budget ${budget.homeStart.max}×)`,
+      );
     if (!(answersRatio <= budget.homeAnswersDrawn.max))
       failures.push(
-        `the home's five answers are drawn at ${ratio(answersRatio)} the data screen's one answer (budget ${budget.homeAnswersDrawn.max}×)`,
+        `the home's five answers are drawn at ${ratio(answersRatio)} the data screen of its size's (budget ${budget.homeAnswersDrawn.max}×)`,
       );
-    const row = (label: string, result: StartResult) => [
+    if (!(elementsApart <= budget.homeStart.maxElementsApart))
+      failures.push(
+        `the data screen of the home's size draws ${Math.round(elementsOf(sized))} elements, the home ${Math.round(elementsOf(home))}: ${(elementsApart * 100).toFixed(1)} % apart (at most ${budget.homeStart.maxElementsApart * 100} %), so the home is not held against a screen its size`,
+      );
+    const held = (value: number, max: number) => `${ratio(value)} (budget ${max}×)`;
+    const row = (label: string, r: StartResult, toText: string, toSized = '') => [
       label,
-      formatSummary(result.paint, ms),
-      ratio(result.paint.median / base),
+      formatSummary(r.paint, ms),
+      toText,
       '',
-      formatSummary(result.heap, mb),
+      toSized,
+      formatSummary(r.heap, mb),
     ];
-    const drawnRow = (label: string, result: StartResult) => [
+    const drawnRow = (label: string, r: StartResult, toSized = '') => [
       label,
-      result.dataDrawn ? formatSummary(result.dataDrawn, ms) : 'n/a',
-      result.dataDrawn ? ratio(result.dataDrawn.median / base) : 'n/a',
-      result.dataDrawn ? ratio(result.dataDrawn.median / dataAnswer) : 'n/a',
+      r.dataDrawn ? formatSummary(r.dataDrawn, ms) : 'n/a',
+      ratio(vs(drawn(r), text, paint)),
+      ratio(vs(drawn(r), data, drawn)),
+      toSized,
       '',
     ];
-    // The home's size beside it: the sized baseline stands for as much drawing as the home does.
-    const elements = (result: StartResult) => Math.round(result.elementsDrawn?.median ?? NaN);
-    const sizedLabel = `baseline (a data screen the home's size: ${elements(starts.baselineSized)} elements drawn, the home ${elements(starts.home)})`;
+    const sizedLabel = `baseline (a data screen the home's size: ${Math.round(elementsOf(sized))} elements drawn, the home ${Math.round(elementsOf(home))}, ${(elementsApart * 100).toFixed(1)} % apart)`;
+    const { introPlain, homePlain } = starts;
     tables.push(
       markdownTable(
         [
           'Start to first content painted',
           'min / median / max',
-          'vs text-screen baseline (median)',
-          "vs data screen's answer drawn (median)",
+          'vs text-screen baseline',
+          "vs data screen's answer drawn",
+          "vs the data screen the home's size",
           'JS heap after load (min / median / max)',
         ],
         [
-          row('app, fresh start (Intro)', starts.intro),
-          row('app, seeded session (home)', starts.home),
-          drawnRow('app, seeded session: its five answers drawn', starts.home),
-          row('app without the compile hint, fresh start (Intro)', starts.introPlain),
-          row('app without the compile hint, seeded session (home)', starts.homePlain),
-          drawnRow('app without the compile hint: its five answers drawn', starts.homePlain),
-          row('baseline (one text screen)', starts.baseline),
-          row('baseline (one data screen)', starts.baselineData),
-          drawnRow('baseline (one data screen): its one answer drawn', starts.baselineData),
-          row(sizedLabel, starts.baselineSized),
-          drawnRow("baseline (the home's size): its five answers drawn", starts.baselineSized),
+          row('app, fresh start (Intro)', intro, held(introRatio, budget.introStart.max)),
+          row(
+            'app, seeded session (home)',
+            home,
+            ratio(vs(paint(home), text, paint)),
+            held(homeRatio, budget.homeStart.max),
+          ),
+          drawnRow(
+            'app, seeded session: its five answers drawn',
+            home,
+            held(answersRatio, budget.homeAnswersDrawn.max),
+          ),
+          row(
+            'app without the compile hint, fresh start (Intro)',
+            introPlain,
+            ratio(vs(paint(introPlain), text, paint)),
+          ),
+          row(
+            'app without the compile hint, seeded session (home)',
+            homePlain,
+            ratio(vs(paint(homePlain), text, paint)),
+            ratio(vs(paint(homePlain), sized, paint)),
+          ),
+          drawnRow(
+            'app without the compile hint: its five answers drawn',
+            homePlain,
+            ratio(vs(drawn(homePlain), sized, drawn)),
+          ),
+          row('baseline (one text screen)', text, ratio(1)),
+          row('baseline (one data screen)', data, ratio(vs(paint(data), text, paint))),
+          drawnRow('baseline (one data screen): its one answer drawn', data),
+          row(sizedLabel, sized, ratio(vs(paint(sized), text, paint)), ratio(1)),
+          drawnRow("baseline (the home's size): its five answers drawn", sized, ratio(1)),
         ],
       ),
     );
