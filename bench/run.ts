@@ -1,6 +1,7 @@
 // `npm run bench`: the web build against baseline apps of the same stack, on a phone-like Chromium.
-// Prints a table, writes bench/results.json and fails when a ratio is over budget, a growth is not
-// flat, the chat leaks, or a screen's first requests are not the expected ones.
+// Prints a table, writes bench/results.json and fails when a ratio is over budget, the screen the
+// home is held against is not its size, a growth is neither flat nor within 100 ms at its largest
+// size, the chat leaks, or a screen's first requests are not the expected ones.
 //
 //   npm run bench [-- --runs N] [--reuse-export]
 //                 [--only bundle,start,requests,growth,food,calendar,chat,forecast,leaks]
