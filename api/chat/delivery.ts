@@ -43,15 +43,8 @@ export interface DeliveryLink {
 interface RoomKnowledge {
   // The newest message of the room received so far; null: the room was empty.
   lastId: string | null;
-  // The last history answer: a live message it lists is no newer than it. Its ids are gathered
-  // when the first live message comes, not while a long history is being drawn.
-  history: readonly Record<string, unknown>[];
-  historyIds?: ReadonlySet<unknown>;
-}
-
-function historyIdsOf(room: RoomKnowledge): ReadonlySet<unknown> {
-  room.historyIds ??= new Set(room.history.map((message) => message.id));
-  return room.historyIds;
+  // The ids of the last history answer: a live message among them is no newer than it.
+  historyIds: ReadonlySet<unknown>;
 }
 
 function given(value: string | null | undefined): value is string {
@@ -238,7 +231,7 @@ export class ChatDelivery {
     if (!Array.isArray(answer)) return;
     const history = recordsOf(answer);
     const lastId = lastMessageId(history);
-    this.rooms.set(roomId, { lastId, history });
+    this.rooms.set(roomId, { lastId, historyIds: new Set(history.map((m) => m.id)) });
     const entries = this.queue.filter((entry) => entry.roomId === roomId);
     const { held, notHeld } = checkAgainstHistory(entries, history, currentUserId());
     // Asked for after this connection opened: what went out on an earlier one and is missing
@@ -249,8 +242,6 @@ export class ChatDelivery {
       else if (settles && this.sentIn.get(entry.localId) !== this.epoch) entry.afterId = lastId;
     }
     if (settles) this.checkedIn.set(roomId, this.epoch);
-    // Nothing of the room waits: the held messages did not change.
-    if (entries.length === 0) return;
     if (held.length > 0) {
       const gone = new Set(held.map(({ entry }) => entry.localId));
       this.queue = this.queue.filter((entry) => !gone.has(entry.localId));
@@ -271,13 +262,8 @@ export class ChatDelivery {
       const known = this.rooms.get(roomId);
       const id = nonBlankText(message.id);
       // An entry of the last history is already known; anything else is newer.
-      if (known && historyIdsOf(known).has(message.id)) return;
-      if (id)
-        this.rooms.set(roomId, {
-          lastId: id,
-          history: known?.history ?? [],
-          historyIds: known && historyIdsOf(known),
-        });
+      if (known?.historyIds.has(message.id)) return;
+      if (id) this.rooms.set(roomId, { lastId: id, historyIds: known?.historyIds ?? new Set() });
     }
     // An echo comes back on the connection its message went out on.
     const userId = currentUserId();
@@ -291,7 +277,7 @@ export class ChatDelivery {
     if (index !== -1 || marked) this.changed();
   }
 
-  // Told whenever the held messages, or the refusals of their rooms, change.
+  // Told whenever the held messages, or what is known of their rooms, change.
   onChange(listener: Listener<void>): () => void {
     return subscribe(this.listeners, listener);
   }

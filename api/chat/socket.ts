@@ -286,7 +286,7 @@ export class ChatSocketService {
     return unsubscribe;
   }
 
-  // Told whenever the held messages, or the refusals of their rooms, change.
+  // Told whenever the held messages, or what is known of their rooms, change.
   onOutboxChange(listener: Listener<void>): () => void {
     return this.delivery.onChange(listener);
   }
