@@ -166,6 +166,34 @@ export interface PhonePage {
   cdp: CDPSession;
 }
 
+// The network domain is needed for the network's emulation, but with it on, DevTools keeps a copy
+// of every answer read through XMLHttpRequest and decodes it to text on the page's thread as the
+// load finishes: 0.9 MB of chat history cost each session with the domain on about 12 ms under the
+// phone's CPU, in the task that delivers the answer. A phone's browser has no DevTools attached.
+const NO_BODY_RECORDING = { maxTotalBufferSize: 0, maxResourceBufferSize: 0 };
+
+// Playwright's own sessions enable the domain with the default buffers, and its API has no way to
+// change them: the same command is sent on them through its in-process connection. A Playwright
+// whose internals moved stops the run here rather than measuring DevTools' copies.
+interface PlaywrightSession {
+  send(method: string, params: object): Promise<unknown>;
+}
+async function stopPlaywrightBodyRecording(page: Page): Promise<void> {
+  const inProcess = page as unknown as {
+    _connection?: { toImpl?: (o: unknown) => unknown };
+  };
+  const impl = inProcess._connection?.toImpl?.(page) as
+    | { delegate?: { _sessions?: Map<unknown, { _client?: PlaywrightSession }> } }
+    | undefined;
+  const sessions = [...(impl?.delegate?._sessions?.values() ?? [])];
+  const clients = sessions.map((s) => s._client);
+  if (clients.length === 0 || clients.some((c) => typeof c?.send !== 'function'))
+    throw new Error(
+      "playwright-core's page sessions were not found: cannot turn off DevTools' copies of answers",
+    );
+  for (const client of clients) await client!.send('Network.enable', NO_BODY_RECORDING);
+}
+
 // A fresh profile (empty cache and storage) under the phone's CPU and network.
 export async function openPhonePage(
   browser: Browser,
@@ -183,7 +211,8 @@ export async function openPhonePage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
-  await cdp.send('Network.enable');
+  await cdp.send('Network.enable', NO_BODY_RECORDING);
+  await stopPlaywrightBodyRecording(page);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: PHONE.latencyMs,
@@ -287,7 +316,7 @@ async function openPhonePipePage(browser: PipeBrowser, timezoneId: string): Prom
   await send('Emulation.setLocaleOverride', { locale: 'id-ID' });
   await send('Emulation.setTimezoneOverride', { timezoneId });
   await send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
-  await send('Network.enable');
+  await send('Network.enable', NO_BODY_RECORDING);
   await send('Network.emulateNetworkConditions', {
     offline: false,
     latency: PHONE.latencyMs,
