@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '../services/picture';
 import { getMascotAsset, type MascotId } from './mascots';
 
 export interface MascotImageProps {
@@ -27,13 +28,9 @@ export function MascotImage({
   const boxWidth = width ?? size ?? entry.defaultSize;
   const boxHeight = height ?? size ?? entry.defaultSize;
   return (
-    <Image
+    <Picture
       source={entry.source}
-      // Fit inside the box with proportions kept: letterboxed, never cropped or stretched.
-      resizeMode="contain"
       style={[{ width: boxWidth, height: boxHeight }, style]}
-      accessible
-      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel ?? entry.accessibilityLabel}
       testID={testID ?? `mascot-${id}`}
     />
