@@ -1,11 +1,13 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MascotImage } from '../components/MascotImage';
 import { useSafeAreaInsets } from '../services/safeArea';
 import { colorScales, semanticColors, typography } from '../theme';
 
-// Static on purpose: the fill shows 88 of 140 however long the session restore takes.
-export function SplashScreen() {
+// Static on purpose: the fill shows 88 of 140 however long the session restore takes. Drawn once:
+// the end of the restore draws the app around it again, and nothing it shows changes.
+export const SplashScreen = memo(function SplashScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="splash-screen" style={styles.root}>
@@ -28,7 +30,7 @@ export function SplashScreen() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: {
