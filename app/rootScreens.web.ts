@@ -92,9 +92,9 @@ export function preloadScreen(name: RootRouteName): Promise<void> {
 export function preloadLikelyFirstScreen(): void {
   const token = peekStoredItem(AUTH_TOKEN_STORAGE_KEY);
   const first = firstRouteForStored(token, peekStoredItem(AUTH_USER_KEY));
-  // The loads first: their client's code then comes alongside the tabs' and the home's.
-  if (first === 'MainTabs') startHomeFirstLoads(token);
-  void preloadScreen(first);
+  // The first screen's code is asked for first, and the loads' client's code alongside it.
+  const code = preloadScreen(first);
+  if (first === 'MainTabs') startHomeFirstLoads(token, code);
   // Chat messages an earlier visit could not send: the chat service starts now to send them, not
   // after the restore (./waitingChat.ts) or when a chat is next opened. Offline, the chat's code
   // may not come: the messages stay on the device for the next chance.

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { loadAxios } from '../../api/loadAxios';
 import { scriptApi } from '../../api/testAdapter';
 import { PARTICIPANT, resetDevice } from '../../testing/session';
 import { useUserStore, type UserState } from '../../store/useUserStore';
@@ -8,6 +9,9 @@ import {
   startHomeFirstLoads,
   takeHomeFirstLoads,
 } from './homePrefetch';
+
+jest.mock('../../api/loadAxios', () => ({ loadAxios: jest.fn() }));
+const clientCode = jest.mocked(loadAxios);
 
 const HOME_LOADS = [
   'GET /clinical/triage',
@@ -174,4 +178,77 @@ it.each<[string, Partial<UserState>[], boolean]>([
   expect(takeHomeFirstLoads() !== null).toBe(kept);
   // Never a second set: the restore's end does not send again what was already on its way.
   expect(names(sent)).toEqual(HOME_LOADS);
+});
+
+// The web start: the home's code and the client's come while the app's own code runs.
+describe('with the home’s code on its way', () => {
+  function arrivals() {
+    let clientIn!: () => void;
+    let homeIn!: () => void;
+    clientCode.mockReturnValue(
+      new Promise(
+        (resolve) => (clientIn = () => resolve({} as Awaited<ReturnType<typeof loadAxios>>)),
+      ),
+    );
+    const homeCode = new Promise<void>((resolve) => (homeIn = resolve));
+    return { homeCode, clientIn: () => clientIn(), homeIn: () => homeIn() };
+  }
+
+  it('sends the loads once the client’s code is in, while the home’s is still coming', async () => {
+    const sent = serve();
+    const code = arrivals();
+    startHomeFirstLoads('tok', code.homeCode);
+    useUserStore.setState(RESTORED);
+    await flush();
+    expect(sent).toEqual([]);
+    code.clientIn();
+    await flush();
+    expect(names(sent)).toEqual(HOME_LOADS);
+
+    code.homeIn();
+    const loads = takeHomeFirstLoads()!;
+    await loads.handOver(10_000);
+    expect((await loads.steps).data).toEqual({ from: '/steps/today' });
+    expect(sent).toHaveLength(HOME_LOADS.length);
+  });
+
+  it('sends them after the home’s first frame when the home’s code came first', async () => {
+    const sent = serve();
+    const code = arrivals();
+    startHomeFirstLoads('tok', code.homeCode);
+    useUserStore.setState(RESTORED);
+    code.homeIn();
+    await flush();
+    code.clientIn();
+    const loads = takeHomeFirstLoads()!;
+    await flush();
+    expect(sent).toEqual([]);
+
+    await loads.handOver(10_000);
+    expect(names(sent)).toEqual(HOME_LOADS);
+    expect((await loads.summary).data).toEqual({ from: '/nutrition/summary/today' });
+    await expect(loads.prediction).rejects.toThrow('status code 503');
+  });
+
+  it.each([
+    ['before a home took them', false],
+    ['after a home took them', true],
+  ])('sends nothing for a session signed out %s', async (_label, taken) => {
+    const sent = serve();
+    const code = arrivals();
+    startHomeFirstLoads('tok', code.homeCode);
+    useUserStore.setState(RESTORED);
+    code.homeIn();
+    await flush();
+    const loads = taken ? takeHomeFirstLoads() : null;
+    useUserStore.setState(SIGNED_OUT);
+    code.clientIn();
+    await flush();
+    if (loads) {
+      await loads.handOver(0);
+      await expect(loads.habits).rejects.toThrow('The session changed');
+    }
+    expect(takeHomeFirstLoads()).toBeNull();
+    expect(sent).toEqual([]);
+  });
 });

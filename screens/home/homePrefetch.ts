@@ -5,6 +5,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { api } from '../../api/client';
+import { loadAxios } from '../../api/loadAxios';
 import type { PredictionSnapshot } from '../../api/prediction';
 import { fetchClinicalTriage, fetchCurrentPrediction, fetchDailyHabits } from '../../api/wrappers';
 import { activeRoutes } from '../../app/routeSets';
@@ -38,7 +39,18 @@ export interface HomeFirstLoads {
   handOver(waitMs: number): Promise<void>;
 }
 
-let pending: { token: string; timeZone: string; answers: Answers } | null = null;
+interface Batch {
+  token: string;
+  timeZone: string;
+  answers: Answers;
+  /** Sends the loads, unless they have gone out already or were dropped. */
+  send(): void;
+  dropped: boolean;
+}
+
+// Started and not yet taken by a home; started and not yet sent.
+let pending: Batch | null = null;
+let unsent: Batch | null = null;
 
 // A failure is the home's to report when it takes the answer, not an unhandled rejection meanwhile.
 function held<T>(promise: Promise<T>): Promise<T> {
@@ -46,24 +58,82 @@ function held<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-/** Sends the home's first loads for this session's token, unless they are already on their way. */
-export function startHomeFirstLoads(token: string | null | undefined): void {
-  if (pending || !token) return;
-  const timeZone = resolveDeviceTimezone();
-  pending = {
-    token,
-    timeZone,
-    answers: {
-      summary: held(requestTodaySummary(timeZone)),
-      steps: held(api.get<unknown>('/steps/today')),
-      prediction: held(fetchCurrentPrediction()),
-      triage: held(fetchClinicalTriage()),
-      habits: held(fetchDailyHabits()),
-    },
-  };
+// Dropped before they went out: nothing is sent for a session that has ended or changed.
+function drop(batch: Batch | null): void {
+  if (batch) batch.dropped = true;
 }
 
-function heldUntilHandedOver(timeZone: string, answers: Answers): HomeFirstLoads {
+/** A load sent later: settles as its request does once sent, or fails if it never is. */
+function later<T>() {
+  let settle!: (outcome: Promise<T>) => void;
+  const promise = held(new Promise<T>((resolve) => (settle = resolve)));
+  return { promise, settle };
+}
+
+/**
+ * Sends the home's first loads for this session's token, unless they are already on their way.
+ * Given the home's code on its way, they go out once the client's code is in, while the home's is
+ * still coming; when the home's comes first, right after the home's first frame (its `handOver`):
+ * sent then, they would hold up the frame, and their answers could not be drawn before it anyway.
+ */
+export function startHomeFirstLoads(
+  token: string | null | undefined,
+  homeCode?: Promise<unknown>,
+): void {
+  if (pending || !token) return;
+  const timeZone = resolveDeviceTimezone();
+  const summary = later<AxiosResponse<unknown>>();
+  const steps = later<AxiosResponse<unknown>>();
+  const prediction = later<PredictionSnapshot>();
+  const triage = later<Awaited<ReturnType<typeof fetchClinicalTriage>>>();
+  const habits = later<Awaited<ReturnType<typeof fetchDailyHabits>>>();
+  let sent = false;
+  const batch: Batch = {
+    token,
+    timeZone,
+    dropped: false,
+    answers: {
+      summary: summary.promise,
+      steps: steps.promise,
+      prediction: prediction.promise,
+      triage: triage.promise,
+      habits: habits.promise,
+    },
+    send() {
+      if (sent) return;
+      sent = true;
+      if (unsent === batch) unsent = null;
+      if (batch.dropped) {
+        const ended = Promise.reject(new Error('The session changed'));
+        for (const load of [summary, steps, prediction, triage, habits]) load.settle(ended);
+        return;
+      }
+      summary.settle(requestTodaySummary(timeZone));
+      steps.settle(api.get<unknown>('/steps/today'));
+      prediction.settle(fetchCurrentPrediction());
+      triage.settle(fetchClinicalTriage());
+      habits.settle(fetchDailyHabits());
+    },
+  };
+  pending = batch;
+  if (!homeCode) {
+    batch.send();
+    return;
+  }
+  unsent = batch;
+  let homeCodeIn = false;
+  void homeCode.then(() => {
+    homeCodeIn = true;
+  });
+  // A client whose code cannot be fetched fails the loads at once, as a lost connection does.
+  void loadAxios().then(
+    () => homeCodeIn || batch.send(),
+    () => batch.send(),
+  );
+}
+
+function heldUntilHandedOver(batch: Batch): HomeFirstLoads {
+  const { timeZone, answers } = batch;
   let open!: () => void;
   const handedOver = new Promise<void>((resolve) => {
     open = resolve;
@@ -78,6 +148,7 @@ function heldUntilHandedOver(timeZone: string, answers: Answers): HomeFirstLoads
     triage: after(answers.triage),
     habits: after(answers.habits),
     handOver(waitMs) {
+      batch.send();
       const timer = setTimeout(open, waitMs);
       void allIn.then(() => {
         clearTimeout(timer);
@@ -95,9 +166,10 @@ function heldUntilHandedOver(timeZone: string, answers: Answers): HomeFirstLoads
 export function takeHomeFirstLoads(): HomeFirstLoads | null {
   const taken = pending;
   pending = null;
-  return taken && taken.token === useUserStore.getState().token
-    ? heldUntilHandedOver(taken.timeZone, taken.answers)
-    : null;
+  if (!taken) return null;
+  if (taken.token === useUserStore.getState().token) return heldUntilHandedOver(taken);
+  drop(taken);
+  return null;
 }
 
 const opensHome = (state: UserState) =>
@@ -111,9 +183,14 @@ const opensHome = (state: UserState) =>
 export function followSessionForHomeFirstLoads(): () => void {
   return useUserStore.subscribe((state, previous) => {
     if (previous.isLoading && !state.isLoading) {
-      if (pending && (!opensHome(state) || pending.token !== state.token)) pending = null;
+      if (pending && (!opensHome(state) || pending.token !== state.token)) {
+        drop(pending);
+        pending = null;
+      }
       if (opensHome(state)) startHomeFirstLoads(state.token);
     } else if (state.token !== previous.token) {
+      drop(pending);
+      drop(unsent);
       pending = null;
     }
   });
