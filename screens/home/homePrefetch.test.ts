@@ -182,7 +182,8 @@ it.each<[string, Partial<UserState>[], boolean]>([
 
 // The web start: the home's code and the client's come while the app's own code runs.
 describe('with the home’s code on its way', () => {
-  function arrivals() {
+  // Loads started for a restored session, with the client's code and the home's still coming.
+  function startedOnTheWeb() {
     let clientIn!: () => void;
     let homeIn!: () => void;
     clientCode.mockReturnValue(
@@ -191,21 +192,21 @@ describe('with the home’s code on its way', () => {
       ),
     );
     const homeCode = new Promise<void>((resolve) => (homeIn = resolve));
-    return { homeCode, clientIn: () => clientIn(), homeIn: () => homeIn() };
+    const sent = serve();
+    startHomeFirstLoads('tok', homeCode);
+    useUserStore.setState(RESTORED);
+    return { sent, clientIn: () => clientIn(), homeIn: () => homeIn() };
   }
 
   it('sends the loads once the client’s code is in, while the home’s is still coming', async () => {
-    const sent = serve();
-    const code = arrivals();
-    startHomeFirstLoads('tok', code.homeCode);
-    useUserStore.setState(RESTORED);
+    const { sent, clientIn, homeIn } = startedOnTheWeb();
     await flush();
     expect(sent).toEqual([]);
-    code.clientIn();
+    clientIn();
     await flush();
     expect(names(sent)).toEqual(HOME_LOADS);
 
-    code.homeIn();
+    homeIn();
     const loads = takeHomeFirstLoads()!;
     await loads.handOver(10_000);
     expect((await loads.steps).data).toEqual({ from: '/steps/today' });
@@ -213,13 +214,10 @@ describe('with the home’s code on its way', () => {
   });
 
   it('sends them after the home’s first frame when the home’s code came first', async () => {
-    const sent = serve();
-    const code = arrivals();
-    startHomeFirstLoads('tok', code.homeCode);
-    useUserStore.setState(RESTORED);
-    code.homeIn();
+    const { sent, clientIn, homeIn } = startedOnTheWeb();
+    homeIn();
     await flush();
-    code.clientIn();
+    clientIn();
     const loads = takeHomeFirstLoads()!;
     await flush();
     expect(sent).toEqual([]);
@@ -234,15 +232,12 @@ describe('with the home’s code on its way', () => {
     ['before a home took them', false],
     ['after a home took them', true],
   ])('sends nothing for a session signed out %s', async (_label, taken) => {
-    const sent = serve();
-    const code = arrivals();
-    startHomeFirstLoads('tok', code.homeCode);
-    useUserStore.setState(RESTORED);
-    code.homeIn();
+    const { sent, clientIn, homeIn } = startedOnTheWeb();
+    homeIn();
     await flush();
     const loads = taken ? takeHomeFirstLoads() : null;
     useUserStore.setState(SIGNED_OUT);
-    code.clientIn();
+    clientIn();
     await flush();
     if (loads) {
       await loads.handOver(0);
